@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { main } from './src/main';
+import { AppHost, main } from './src/main';
 
-registerRootComponent(main());
+registerRootComponent(AppHost);
+void main();

@@ -1,0 +1,1 @@
+export { PlatformException } from './platform_exception';
