@@ -1,6 +1,6 @@
 // Two projects: views render under the React Native preset; logic that touches
 // HTTP, SQLite, files or processes runs in plain Node.
-const esmPackages = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype', 'entities', 'jalaali-js'];
+const esmPackages = ['htmlparser2', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype', 'entities', 'jalaali-js', 'srt-parser-2'];
 
 const nodeIgnore = `/node_modules/(?!(${esmPackages.join('|')})/)`;
 

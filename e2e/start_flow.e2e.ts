@@ -1,15 +1,14 @@
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
-import { serveWebBuild } from './static_server';
+import { startAppServer, type AppServer } from './app_server';
 
 let browser: Browser;
-let server: Awaited<ReturnType<typeof serveWebBuild>>;
+let server: AppServer;
 let page: Page;
 const pageErrors: string[] = [];
 
 beforeAll(async () => {
-  server = await serveWebBuild(resolve(__dirname, '../dist'));
+  server = await startAppServer();
   browser = await launchBrowser();
 });
 
@@ -28,7 +27,7 @@ afterEach(async () => {
 });
 
 test('a fresh start shows the splash screen', async () => {
-  await page.goto(server.url);
+  await page.goto(server.origin);
   await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
   await expect(page.getByTestId('loading-indicator').isVisible()).resolves.toBe(true);
   expect(pageErrors).toEqual([]);

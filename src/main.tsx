@@ -2,10 +2,19 @@ import React, { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { RootTree } from './app';
 import { DefaultFirebaseOptions } from './config/firebase_options';
-import { crashReporting } from './platform/crash_reporting/crash_reporting_adapter';
-import { pushApp } from './platform/push/push_app_adapter';
-import { createGuardedZoneHandler } from './startup/guarded_zone_handler';
-import { runStartup, StartupStep } from './startup/startup_runner';
+import { platformServices as platform } from './di/platform_services';
+import { BlocObserver } from './platform/bloc';
+import type { ObservedBloc } from './platform/bloc/bloc_observer';
+import { ErrorPort } from './platform/error_hooks/error_port';
+import { loadFonts } from './platform/fonts/fonts_adapter';
+import type { KeyValueStore } from './platform/key_value_store/key_value_store';
+import { createErrorPortHandler, createGuardedZoneHandler } from './startup/guarded_zone_handler';
+import { needsLegacyRootCertificate } from './startup/legacy_root_certificate';
+import { runStartup, type StartupStep } from './startup/startup_runner';
+import { DebugLogger } from './utils/debug_logger';
+import { DeviceInfoUtil } from './utils/device_info_util';
+import { OrientationHelper } from './utils/orientation_helper';
+import { PackageInfoHelper } from './utils/package_info_helper';
 
 let root: React.ReactElement | null = null;
 const rootListeners = new Set<() => void>();
@@ -17,26 +26,61 @@ function runApp(element: React.ReactElement): void {
 
 /** What the platform registers: empty until the start-up sequence runs the view tree. */
 export function AppHost() {
-  const element = useSyncExternalStore(
+  return useSyncExternalStore(
     (listener) => {
       rootListeners.add(listener);
       return () => rootListeners.delete(listener);
     },
     () => root,
   );
-  return element;
 }
 
 const zoneHandler = createGuardedZoneHandler({
-  crashReporting,
-  log: (line) => console.error(line),
+  crashReporting: platform.crashReporting,
+  log: (line) => DebugLogger.instance.debug(line),
   platformOs: Platform.OS,
 });
 
+/** Errors raised inside state-holder handlers escape to the guarded handler like any other. */
+class ReportingBlocObserver extends BlocObserver {
+  override onError(bloc: ObservedBloc, error: unknown): void {
+    zoneHandler(error);
+    void bloc;
+  }
+}
+
+function silenceDebugPrint(): void {
+  if (!__DEV__) console.debug = () => {};
+}
+
+/** The start-up sequence; every step runs under the guarded handler. */
 export function main(): Promise<boolean> {
+  let store: KeyValueStore | undefined;
   const steps: StartupStep[] = [
-    { name: 'firebase', awaited: true, run: () => pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
-    { name: 'run app', awaited: true, run: () => runApp(<RootTree />) },
+    { name: 'bind', awaited: true, run: () => loadFonts().catch((error: unknown) => platform.crashReporting.recordError(error, undefined, { fatal: false })) },
+    { name: 'debug print', awaited: true, run: silenceDebugPrint },
+    { name: 'push app', awaited: true, run: () => platform.pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
+    { name: 'framework errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
+    { name: 'error port', awaited: true, run: () => ErrorPort.main.addListener(createErrorPortHandler(platform.crashReporting)) },
+    { name: 'orientation', awaited: false, run: () => new OrientationHelper(platform.orientationPlatform).setPortrait() },
+    {
+      name: 'legacy root authority',
+      awaited: true,
+      run: async () => {
+        if (Platform.OS !== 'android') return;
+        const info = await new DeviceInfoUtil(platform.deviceInfoPlatform).getDeviceInfo();
+        // The authority itself ships in the build's network security config for these levels.
+        if (needsLegacyRootCertificate(info.sdkInt)) DebugLogger.instance.debug('extra root authority in use');
+      },
+    },
+    { name: 'package info', awaited: true, run: () => PackageInfoHelper.instance.init(platform.packageInfoPlatform) },
+    { name: 'preferences', awaited: true, run: async () => void (store = await platform.openKeyValueStore()) },
+    {
+      name: 'run app',
+      awaited: true,
+      run: () => runApp(<RootTree deps={{ store: store!, secureStore: platform.secureStore }} analytics={platform.analytics} />),
+    },
   ];
+  platform.errorHooks.install(zoneHandler);
   return runStartup(steps, zoneHandler);
 }

@@ -1,0 +1,6 @@
+export enum PaginatedStatus {
+  /** The first page is loading. */
+  initial = 'initial',
+  success = 'success',
+  failure = 'failure',
+}

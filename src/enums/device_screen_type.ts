@@ -1,0 +1,6 @@
+/** Device class of a screen layout. */
+export enum DeviceScreenType {
+  mobile = 'mobile',
+  tablet = 'tablet',
+  desktop = 'desktop',
+}

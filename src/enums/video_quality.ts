@@ -1,0 +1,6 @@
+/** The preferred video quality per network; stored by member name. */
+export enum VideoQuality {
+  auto = 'auto',
+  high = 'high',
+  low = 'low',
+}

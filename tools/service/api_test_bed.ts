@@ -1,0 +1,84 @@
+// The REST client wired to a local service on a free port, with real preferences over in-memory stores,
+// for the data-layer tests.
+import http from 'node:http';
+import https from 'node:https';
+import { Language } from '../../src/enums/language';
+import { FakeConnectivity } from '../../src/platform/connectivity/fake_connectivity';
+import { FakeKeyValueStore } from '../../src/platform/key_value_store/fake_key_value_store';
+import { FakeSecureStore } from '../../src/platform/secure_store/fake_secure_store';
+import { ApiClient, type ApiClientServices } from '../../src/remote/api_client';
+import type { SignInOpener } from '../../src/remote/sign_in_opener';
+import { SharedPreferencesUtil } from '../../src/utils/shared_preferences_util';
+import type { TokenPair } from './accounts';
+import { startService, type RunningService } from './start_service';
+
+/** Counts how often the sign-in page was asked for. */
+export class RecordingSignIn implements SignInOpener {
+  opened = 0;
+
+  showLogin(): void {
+    this.opened += 1;
+  }
+}
+
+export interface ApiTestBed {
+  service: RunningService;
+  client: ApiClient;
+  preferences: SharedPreferencesUtil;
+  secureStore: FakeSecureStore;
+  store: FakeKeyValueStore;
+  connectivity: FakeConnectivity;
+  signIn: RecordingSignIn;
+  /** Lines the client and the service logged. */
+  clientLog: string[];
+  serviceLog: string[];
+  /** Signs a user in on the service and stores the tokens as the sign-in screen would. */
+  signInUser(phoneNumber?: string): Promise<TokenPair>;
+  close(): Promise<void>;
+}
+
+export interface ApiTestBedOptions {
+  language?: Language;
+  services?: Partial<ApiClientServices>;
+}
+
+export async function startApiTestBed({ language = Language.en, services = {} }: ApiTestBedOptions = {}): Promise<ApiTestBed> {
+  const serviceLog: string[] = [];
+  const clientLog: string[] = [];
+  const service = await startService({ log: (line) => serviceLog.push(line) });
+  const secureStore = new FakeSecureStore();
+  const store = new FakeKeyValueStore({ app_language: language });
+  const preferences = new SharedPreferencesUtil(store, { secureStore, os: 'android' });
+  const connectivity = new FakeConnectivity('wifi');
+  const signIn = new RecordingSignIn();
+  const client = new ApiClient(preferences, {
+    connectivity,
+    platform: 'Android',
+    buildNumber: () => '42',
+    signIn,
+    apiRoot: service.apiRoot,
+    dictionaryRoot: 'http://127.0.0.1:9',
+    nodeHttp: { http, https },
+    log: (line) => clientLog.push(line),
+    ...services,
+  });
+  return {
+    service,
+    client,
+    preferences,
+    secureStore,
+    store,
+    connectivity,
+    signIn,
+    clientLog,
+    serviceLog,
+    async signInUser(phoneNumber = '09120000001') {
+      const tokens = service.accounts.signIn(phoneNumber);
+      await preferences.setUserLoggedIn(true);
+      await preferences.setUserToken(tokens.token);
+      await preferences.setRefreshToken(tokens.refreshToken);
+      return tokens;
+    },
+    close: () => service.close(),
+  };
+}
