@@ -2,17 +2,24 @@ import React, { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 import { RootTree } from './app';
 import { DefaultFirebaseOptions } from './config/firebase_options';
+import { ObjectBox } from './db/object_box';
+import { setObjectbox } from './db/objectbox';
+import { objectBoxModel } from './db/objectbox_model';
+import { defaultStoreDirectory, type StoreEnvironment } from './db/open_store';
 import { platformServices as platform } from './di/platform_services';
 import { BlocObserver } from './platform/bloc';
 import type { ObservedBloc } from './platform/bloc/bloc_observer';
 import { ErrorPort } from './platform/error_hooks/error_port';
+import { FileSystemUnavailableError } from './platform/file_system/file_system';
 import { loadFonts } from './platform/fonts/fonts_adapter';
 import type { KeyValueStore } from './platform/key_value_store/key_value_store';
+import { Store } from './platform/object_store/store';
 import { createErrorPortHandler, createGuardedZoneHandler } from './startup/guarded_zone_handler';
 import { needsLegacyRootCertificate } from './startup/legacy_root_certificate';
 import { runStartup, type StartupStep } from './startup/startup_runner';
 import { DebugLogger } from './utils/debug_logger';
 import { DeviceInfoUtil } from './utils/device_info_util';
+import { FileUtils } from './utils/file_utils';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
@@ -53,15 +60,28 @@ function silenceDebugPrint(): void {
   if (!__DEV__) console.debug = () => {};
 }
 
+const storeEnvironment: StoreEnvironment = { backend: platform.objectStoreBackend, fileSystem: platform.fileSystem };
+
+/** Attaches to a store that another worker of this process already holds open, else opens one. */
+async function openObjectBox(directory: string): Promise<void> {
+  const attached = Store.isOpen(directory, storeEnvironment.backend)
+    ? Store.attach(storeEnvironment.backend, directory, objectBoxModel)
+    : undefined;
+  setObjectbox(await ObjectBox.create(attached ? { store: attached } : { environment: storeEnvironment }));
+}
+
 /** The start-up sequence; every step runs under the guarded handler. */
 export function main(): Promise<boolean> {
   let store: KeyValueStore | undefined;
+  let storeDirectory = '';
   const steps: StartupStep[] = [
     { name: 'bind', awaited: true, run: () => loadFonts().catch((error: unknown) => platform.crashReporting.recordError(error, undefined, { fatal: false })) },
     { name: 'debug print', awaited: true, run: silenceDebugPrint },
     { name: 'push app', awaited: true, run: () => platform.pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
     { name: 'framework errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
     { name: 'error port', awaited: true, run: () => ErrorPort.main.addListener(createErrorPortHandler(platform.crashReporting)) },
+    { name: 'store folder', awaited: true, run: async () => void (storeDirectory = await defaultStoreDirectory(storeEnvironment)) },
+    { name: 'object store', awaited: true, run: () => openObjectBox(storeDirectory) },
     { name: 'orientation', awaited: false, run: () => new OrientationHelper(platform.orientationPlatform).setPortrait() },
     {
       name: 'legacy root authority',
@@ -74,6 +94,20 @@ export function main(): Promise<boolean> {
       },
     },
     { name: 'package info', awaited: true, run: () => PackageInfoHelper.instance.init(platform.packageInfoPlatform) },
+    {
+      name: 'folders',
+      awaited: false,
+      run: async () => {
+        FileUtils.configure(platform.fileSystem);
+        try {
+          await FileUtils.instance.init();
+        } catch (error) {
+          // The web build has no file system; downloads say so where they are offered.
+          if (!(error instanceof FileSystemUnavailableError)) throw error;
+          DebugLogger.instance.debug('app folders are unavailable in this build');
+        }
+      },
+    },
     { name: 'preferences', awaited: true, run: async () => void (store = await platform.openKeyValueStore()) },
     {
       name: 'run app',

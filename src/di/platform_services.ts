@@ -3,7 +3,9 @@ import { connectivity } from '../platform/connectivity/connectivity_adapter';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting_adapter';
 import { deviceInfoPlatform } from '../platform/device_info/device_info_adapter';
 import { errorHooks } from '../platform/error_hooks/error_hooks_adapter';
+import { fileSystem } from '../platform/file_system/file_system_adapter';
 import { openKeyValueStore } from '../platform/key_value_store/key_value_store_adapter';
+import { objectStoreBackend } from '../platform/object_store/object_store_adapter';
 import { orientationPlatform } from '../platform/orientation/orientation_adapter';
 import { packageInfoPlatform } from '../platform/package_info/package_info_adapter';
 import { pushApp } from '../platform/push/push_app_adapter';
@@ -16,6 +18,8 @@ export const platformServices = {
   crashReporting,
   deviceInfoPlatform,
   errorHooks,
+  fileSystem,
+  objectStoreBackend,
   openKeyValueStore,
   orientationPlatform,
   packageInfoPlatform,
