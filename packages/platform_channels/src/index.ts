@@ -1,1 +1,12 @@
+export type { ChannelMap, ChannelValue } from './channel_value';
+export { ChannelValueError } from './channel_value_error';
+export { copyChannelValue } from './copy_channel_value';
 export { PlatformException } from './platform_exception';
+export { MissingChannelHandlerException } from './missing_channel_handler_exception';
+export type { MethodCall, MethodCallHandler } from './method_call';
+export type { EventSink } from './event_sink';
+export type { StreamHandler } from './stream_handler';
+export type { StreamItem } from './stream_item';
+export { ChannelRegistry } from './channel_registry';
+export { MethodChannel } from './method_channel';
+export { EventChannel } from './event_channel';

@@ -1,4 +1,4 @@
-/** An error reported by the native side of a channel call. */
+/** An error reported by the native side of a channel: a call's failure or an error on an event stream. */
 export class PlatformException extends Error {
   override readonly name = 'PlatformException';
 
@@ -13,4 +13,8 @@ export class PlatformException extends Error {
 
   /** False when the native side sent no message, as opposed to an empty one. */
   readonly hasMessage: boolean;
+
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.hasMessage ? this.message : 'null'})`;
+  }
 }
