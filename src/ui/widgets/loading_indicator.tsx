@@ -3,11 +3,16 @@ import { ActivityIndicator, Animated, Easing, Platform, StyleSheet, View } from 
 import { useTheme } from 'react-native-paper';
 import Svg, { Circle } from 'react-native-svg';
 
-export type LoadingIndicatorProps = { strokeWidth?: number; color?: string; radius?: number };
+export interface LoadingIndicatorProps {
+  strokeWidth?: number;
+  color?: string;
+  /** The iOS indicator's radius. */
+  radius?: number;
+  /** The ring's side; the platform's 36 unless a smaller box holds it (the buttons give 20 or 17). */
+  size?: number;
+}
 
-const ringSize = 36;
-
-function ProgressRing({ strokeWidth, color }: { strokeWidth: number; color: string }) {
+function ProgressRing({ strokeWidth, color, size }: { strokeWidth: number; color: string; size: number }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -16,15 +21,15 @@ function ProgressRing({ strokeWidth, color }: { strokeWidth: number; color: stri
     loop.start();
     return () => loop.stop();
   }, [turn]);
-  const r = (ringSize - strokeWidth) / 2;
+  const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ width: ringSize, height: ringSize, transform: [{ rotate }] }}>
-      <Svg width={ringSize} height={ringSize}>
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Svg width={size} height={size}>
         <Circle
-          cx={ringSize / 2}
-          cy={ringSize / 2}
+          cx={size / 2}
+          cy={size / 2}
           r={r}
           stroke={color}
           strokeWidth={strokeWidth}
@@ -38,7 +43,7 @@ function ProgressRing({ strokeWidth, color }: { strokeWidth: number; color: stri
 }
 
 /** The app's spinner: the platform indicator on iOS, a progress ring elsewhere; centred in its space. */
-export function LoadingIndicator({ strokeWidth = 4, color, radius = 20 }: LoadingIndicatorProps) {
+export function LoadingIndicator({ strokeWidth = 4, color, radius = 20, size = 36 }: LoadingIndicatorProps) {
   const theme = useTheme();
   const tint = color ?? theme.colors.primary;
   return (
@@ -46,7 +51,7 @@ export function LoadingIndicator({ strokeWidth = 4, color, radius = 20 }: Loadin
       {Platform.OS === 'ios' ? (
         <ActivityIndicator color={tint} style={{ width: radius * 2, height: radius * 2 }} />
       ) : (
-        <ProgressRing strokeWidth={strokeWidth} color={tint} />
+        <ProgressRing strokeWidth={strokeWidth} color={tint} size={size} />
       )}
     </View>
   );

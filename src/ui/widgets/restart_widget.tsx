@@ -1,26 +1,28 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-type RestartHandle = { restart: () => void };
+type Restart = () => void;
 
-const RestartContext = createContext<RestartHandle | null>(null);
+const RestartContext = createContext<Restart | null>(null);
 
-/** Rebuilds everything below it from scratch when `RestartWidget.restart` is called under it. */
-export function RestartWidget({ children }: { children: React.ReactNode }) {
+function noop(): void {}
+
+/**
+ * The root of a view tree that can be built anew: everything below it sits under a key of its own, and
+ * `restart` replaces that key, so every view, provider and state holder below it is created again.
+ */
+export function RestartWidget({ children }: { children?: ReactNode }) {
   const [key, setKey] = useState(0);
-  const restart = useCallback(() => setKey((k) => k + 1), []);
+  const restart = useMemo<Restart>(() => () => setKey((current) => current + 1), []);
   return (
-    <RestartContext.Provider value={{ restart }}>
+    <RestartContext.Provider value={restart}>
       <React.Fragment key={key}>{children}</React.Fragment>
     </RestartContext.Provider>
   );
 }
 
-/** The restart of the nearest `RestartWidget`, or a function that does nothing when there is none. */
-export function useRestart(): () => void {
-  const handle = useContext(RestartContext);
-  return handle?.restart ?? noop;
+/** The restart of the nearest `RestartWidget` above the caller; without one it does nothing. */
+export function useRestart(): Restart {
+  return useContext(RestartContext) ?? noop;
 }
-
-function noop(): void {}
 
 RestartWidget.useRestart = useRestart;

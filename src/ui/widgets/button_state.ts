@@ -1,0 +1,5 @@
+/** Whether a loading button takes presses or shows its spinner. */
+export enum ButtonState {
+  enableButton = 'enableButton',
+  loading = 'loading',
+}
