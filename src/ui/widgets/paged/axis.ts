@@ -1,0 +1,2 @@
+/** The scroll direction of a list. */
+export type Axis = 'vertical' | 'horizontal';

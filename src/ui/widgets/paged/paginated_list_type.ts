@@ -1,0 +1,5 @@
+/** The layout of a `PaginatedBlocView`. */
+export enum PaginatedListType {
+  row = 'row',
+  grid = 'grid',
+}
