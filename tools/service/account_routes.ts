@@ -1,6 +1,6 @@
 // Sign-in endpoints: a code sent to a phone number (printed to the service's log), its check, and the
 // renewal of an access token with a refresh token that rotates.
-import { ApiError, bodyText, missing, type Route } from './api_kit';
+import { ApiError, bodyString, bodyText, missing, type Route } from './api_kit';
 
 const PHONE = /^\+?[0-9]{8,15}$/;
 
@@ -17,7 +17,8 @@ export const accountRoutes: Route[] = [
     handle: (req) => {
       const phoneNumber = bodyText(req, 'phoneNumber').trim();
       if (!PHONE.test(phoneNumber)) throw missing('phoneNumber');
-      for (const key of ['deviceId', 'deviceName', 'osVersion']) bodyText(req, key);
+      // A browser knows no device id and may not name its model: these may be empty, never absent.
+      for (const key of ['deviceId', 'deviceName', 'osVersion', 'token']) bodyString(req, key);
       return { data: req.accounts.sendCode(phoneNumber), message: { en: 'A code was sent.', fa: 'کد ارسال شد.' } };
     },
   },

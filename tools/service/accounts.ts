@@ -93,6 +93,12 @@ export class Accounts {
     return entry.userId;
   }
 
+  /** Ends every token of one user (a deleted account). */
+  revokeUser(userId: string): void {
+    for (const [token, entry] of this.access) if (entry.userId === userId) this.access.delete(token);
+    for (const [token, owner] of this.refresh) if (owner === userId) this.refresh.delete(token);
+  }
+
   /** Ends the life of every access token now (refresh tokens stay valid). */
   expireAccessTokens(): void {
     this.access.clear();

@@ -5,6 +5,13 @@ import type { Text } from './catalogue';
 import type { RecordedBody } from './request_log';
 import { mapPage, page, type View } from './wire';
 
+/** A file of a multipart body, with its bytes (the request log keeps only its name, type and size). */
+export interface UploadedFile {
+  fileName: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
 export interface ApiRequest {
   method: string;
   path: string;
@@ -12,13 +19,25 @@ export interface ApiRequest {
   segment: string;
   query: URLSearchParams;
   body: RecordedBody;
+  /** The files of a multipart body by field name. */
+  files: Record<string, UploadedFile>;
   view: View;
   accounts: Accounts;
+  /** The "App-Version" header: the app's build number. */
+  appVersion: string;
 }
 
 export interface ApiReply {
   data: unknown;
   message?: Text | null;
+}
+
+/** A reply that is not an envelope: a page or a picture for a web view. */
+export interface RawReply {
+  status: number;
+  /** The content type. */
+  type: string;
+  body: string | Uint8Array;
 }
 
 export type Access = 'public' | 'user';
@@ -28,7 +47,9 @@ export interface Route {
   /** The path below "/api/v1"; one ending in "/" takes one more segment. */
   path: string;
   access: Access;
-  handle(req: ApiRequest): ApiReply | Promise<ApiReply>;
+  /** False for what a web view opens: it sends none of the app's headers. */
+  appHeaders?: false;
+  handle(req: ApiRequest): ApiReply | RawReply | Promise<ApiReply | RawReply>;
 }
 
 /** A failure answered as an envelope with isSuccess false. */
@@ -86,7 +107,7 @@ export function paging(req: ApiRequest): { pageNumber: number; pageSize: number 
   return { pageNumber, pageSize };
 }
 
-function jsonBody(req: ApiRequest): Record<string, unknown> {
+export function jsonBody(req: ApiRequest): Record<string, unknown> {
   if (req.body.kind !== 'json' || typeof req.body.value !== 'object' || req.body.value === null || Array.isArray(req.body.value)) {
     throw new ApiError(400, messages.badRequest);
   }
@@ -96,6 +117,19 @@ function jsonBody(req: ApiRequest): Record<string, unknown> {
 export function bodyText(req: ApiRequest, key: string): string {
   const value = jsonBody(req)[key];
   if (typeof value !== 'string' || value === '') throw missing(key);
+  return value;
+}
+
+/** A text that may be empty, but must be there. */
+export function bodyString(req: ApiRequest, key: string): string {
+  const value = jsonBody(req)[key];
+  if (typeof value !== 'string') throw missing(key);
+  return value;
+}
+
+export function bodyInt(req: ApiRequest, key: string, min: number, max: number): number {
+  const value = jsonBody(req)[key];
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw missing(key);
   return value;
 }
 

@@ -34,7 +34,16 @@ export interface ApiTestBed {
   serviceLog: string[];
   /** Signs a user in on the service and stores the tokens as the sign-in screen would. */
   signInUser(phoneNumber?: string): Promise<TokenPair>;
+  /** Runs one operation and tells how it ended: its error (null on success), the API requests it sent, and
+   * how often it opened the sign-in page. */
+  attempt(call: () => Promise<unknown>): Promise<Attempt>;
   close(): Promise<void>;
+}
+
+export interface Attempt {
+  error: unknown;
+  sent: number;
+  signInOpened: number;
 }
 
 export interface ApiTestBedOptions {
@@ -57,7 +66,7 @@ export async function startApiTestBed({ language = Language.en, services = {} }:
     buildNumber: () => '42',
     signIn,
     apiRoot: service.apiRoot,
-    dictionaryRoot: 'http://127.0.0.1:9',
+    dictionaryRoot: service.dictionary.origin,
     nodeHttp: { http, https },
     log: (line) => clientLog.push(line),
     ...services,
@@ -78,6 +87,15 @@ export async function startApiTestBed({ language = Language.en, services = {} }:
       await preferences.setUserToken(tokens.token);
       await preferences.setRefreshToken(tokens.refreshToken);
       return tokens;
+    },
+    async attempt(call) {
+      service.requests.clear();
+      const opened = signIn.opened;
+      const error = await call().then(
+        () => null,
+        (e: unknown) => e,
+      );
+      return { error, sent: service.requests.all().length, signInOpened: signIn.opened - opened };
     },
     close: () => service.close(),
   };

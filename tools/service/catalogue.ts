@@ -575,3 +575,153 @@ export const reportItems: ReportItem[] = [
 
 /** Keywords that count as searched before anyone used the service. */
 export const seededSearches: Record<string, number> = { 'black holes': 40, volcanoes: 25, bees: 18, brain: 15 };
+
+export interface Coupon {
+  code: string;
+  /** A share of the order's price (0.2 is a fifth), or a fixed amount in rials. */
+  off: { percent: number } | { amount: number };
+}
+
+/** Discount codes the service takes; codes are compared as typed. */
+export const coupons: Coupon[] = [
+  { code: 'SCIENCE20', off: { percent: 0.2 } },
+  { code: 'WELCOME', off: { amount: 500000 } },
+];
+
+export interface NotificationSeed {
+  id: string;
+  type: 'Url' | 'Video' | 'Playlist' | 'Subscription' | 'SignIn' | 'CommentReply' | 'CommentReaction';
+  refId: string;
+  title: Text;
+  body: Text;
+  /** The link of a "Url" notification; empty for the others. */
+  url: string;
+  daysAgo: number;
+}
+
+/** What every signed-in user finds in the notification list. */
+export const notificationSeeds: NotificationSeed[] = [
+  {
+    id: 'notification-welcome',
+    type: 'SignIn',
+    refId: '',
+    title: { en: 'Welcome', fa: 'خوش آمدید' },
+    body: { en: 'You are signed in. Enjoy the documentaries.', fa: `وارد شدید. از تماشای مستندها لذت ببرید.` },
+    url: '',
+    daysAgo: 0,
+  },
+  {
+    id: 'notification-new-video',
+    type: 'Video',
+    refId: 'video-brain',
+    title: { en: 'New documentary', fa: 'مستند جدید' },
+    body: { en: 'Inside the Human Brain is out now.', fa: `«درون مغز انسان» منتشر شد.` },
+    url: '',
+    daysAgo: 1,
+  },
+  {
+    id: 'notification-reply',
+    type: 'CommentReply',
+    refId: 'video-black-holes',
+    title: { en: 'Sara replied to you', fa: 'سارا به شما پاسخ داد' },
+    body: { en: 'I had the same question about the event horizon.', fa: `من هم همین سؤال را درباره افق رویداد داشتم.` },
+    url: '',
+    daysAgo: 2,
+  },
+  {
+    id: 'notification-reaction',
+    type: 'CommentReaction',
+    refId: 'video-cells',
+    title: { en: 'Reza liked your comment', fa: 'رضا نظر شما را پسندید' },
+    body: { en: 'Your comment on The Hidden Life of Cells got a like.', fa: `نظر شما درباره «زندگی پنهان سلول${z}ها» پسندیده شد.` },
+    url: '',
+    daysAgo: 3,
+  },
+  {
+    id: 'notification-plans',
+    type: 'Subscription',
+    refId: '',
+    title: { en: 'Premium plans', fa: 'اشتراک ویژه' },
+    body: { en: 'Watch every premium documentary and ask the assistant.', fa: `همه مستندهای ویژه را ببینید و از دستیار بپرسید.` },
+    url: '',
+    daysAgo: 5,
+  },
+  {
+    id: 'notification-link',
+    type: 'Url',
+    refId: '',
+    title: { en: 'How subtitles are made', fa: `زیرنویس${z}ها چگونه ساخته می${z}شوند` },
+    body: { en: 'A short note from our translators.', fa: 'یادداشتی کوتاه از مترجمان ما.' },
+    url: 'https://example.com/subtitles',
+    daysAgo: 8,
+  },
+];
+
+export interface DictionarySeed {
+  id: string;
+  name: string;
+  sourceLanguage: string;
+  targetLanguage: string;
+  /** Entries by lower-case word. */
+  entries: Record<string, { meaning: string; related: string[] }>;
+}
+
+const persianEntries: DictionarySeed['entries'] = {
+  light: { meaning: 'نور؛ روشنایی', related: ['white', 'prism'] },
+  bends: { meaning: 'خم می‌شود', related: ['light'] },
+  glass: { meaning: 'شیشه', related: ['prism'] },
+  colour: { meaning: 'رنگ', related: ['white', 'light'] },
+  speed: { meaning: 'سرعت', related: ['travels'] },
+  travels: { meaning: 'حرکت می‌کند؛ سفر می‌کند', related: ['speed'] },
+  prism: { meaning: 'منشور', related: ['glass', 'light'] },
+  white: { meaning: 'سفید', related: ['colour'] },
+};
+
+/** The dictionaries of the word look-up, in the service's order. */
+export const dictionaries: DictionarySeed[] = [
+  { id: 'dictionary-en-fa', name: 'English – Persian', sourceLanguage: 'en', targetLanguage: 'fa', entries: persianEntries },
+  {
+    id: 'dictionary-science',
+    name: 'English – Persian (science)',
+    sourceLanguage: 'en',
+    targetLanguage: 'fa',
+    entries: {
+      light: { meaning: 'نور: تابش الکترومغناطیسی که چشم می‌بیند', related: ['prism'] },
+      prism: { meaning: 'منشور: جسم شفافی که نور را می‌شکند و رنگ‌ها را جدا می‌کند', related: ['light'] },
+      speed: { meaning: 'تندی: مسافت پیموده‌شده در واحد زمان', related: [] },
+    },
+  },
+  {
+    id: 'dictionary-en-en',
+    name: 'English – English',
+    sourceLanguage: 'en',
+    targetLanguage: 'en',
+    entries: {
+      light: { meaning: 'The natural agent that makes things visible.', related: ['white'] },
+      prism: { meaning: 'A transparent solid that splits white light into colours.', related: ['light', 'glass'] },
+      glass: { meaning: 'A hard, brittle, usually transparent material.', related: ['prism'] },
+      white: { meaning: 'The colour of fresh snow; light that holds every colour.', related: ['light'] },
+    },
+  },
+];
+
+export interface ReleaseSeed {
+  id: string;
+  versionCode: number;
+  versionName: string;
+  releaseDaysAgo: number;
+  isForceUpdate: boolean;
+  forceUpdateMessage: Text;
+  releaseNote: Text;
+}
+
+/** The latest release; the service offers it only to builds below its version code. */
+export const latestRelease: ReleaseSeed = {
+  id: 'release-1',
+  versionCode: 1,
+  versionName: '1.0.0',
+  releaseDaysAgo: 10,
+  isForceUpdate: false,
+  forceUpdateMessage: { en: '', fa: '' },
+  releaseNote: { en: 'The first release.', fa: 'نخستین نسخه.' },
+};

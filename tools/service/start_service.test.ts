@@ -94,3 +94,101 @@ describe('API', () => {
     expect(recorded[0]).toMatchObject({ method: 'GET', path: '/Media/GetNew', query: { PageNumber: '1', PageSize: '10', MediaType: 'Video' } });
   });
 });
+
+describe('purchase at the gateway', () => {
+  const signedIn = async () => {
+    const { userId, token } = service.accounts.signIn('09120000009');
+    const auth = { ...headers, Authorization: `Bearer ${token}` };
+    const call = async (method: string, path: string, body?: unknown) =>
+      (await api(path, { method, headers: auth, ...(body === undefined ? {} : { body: JSON.stringify(body) }) })).json();
+    await call('POST', '/Order/AddItemToCart', { id: 'plan-golden-1m', type: 'Plan' });
+    const order = await call('GET', '/Order/GetCurrentOrder?PageNumber=1&PageSize=10');
+    return { userId, call, orderId: order.data.id as string };
+  };
+  const ability = async (call: (method: string, path: string) => Promise<{ data: Record<string, unknown> }>) => (await call('GET', '/Ability/GetAbility')).data;
+
+  it('shows the amount after the discount code, activates the plan on pay and returns to the app', async () => {
+    const { call, orderId } = await signedIn();
+    const link = (await call('POST', '/Payment/PayOrder', { orderId, payType: 'Direct', couponCode: 'SCIENCE20' })).data as string;
+    expect(link).toMatch(new RegExp(`^${service.origin}/gateway/[A-Za-z0-9_-]+$`));
+    expect(await (await fetch(link)).text()).toContain('<strong>2,000,000</strong>');
+    expect(await ability(call)).toMatchObject({ isPremium: false });
+
+    const paid = await fetch(`${link}/pay`, { method: 'POST', redirect: 'manual' });
+    expect(paid.status).toBe(303);
+    expect(paid.headers.get('location')).toBe('/payment?status=success&message=Your+premium+plan+is+active.');
+    expect(await ability(call)).toMatchObject({ isPremium: true, plans: [{ id: 'plan-golden', groupType: 'Golden' }], options: { chatGpt3_5: { isAccess: true } } });
+    expect((await fetch(`${link}/pay`, { method: 'POST', redirect: 'manual' })).status).toBe(404);
+  });
+
+  it('cancelling returns a failure and leaves the user as they were', async () => {
+    const { call, orderId } = await signedIn();
+    const link = (await call('POST', '/Payment/PayOrder', { orderId, payType: 'Direct' })).data as string;
+    const cancelled = await fetch(`${link}/cancel`, { method: 'POST', redirect: 'manual' });
+    expect(new URL(cancelled.headers.get('location') ?? '', service.origin).searchParams.get('status')).toBe('failure');
+    expect(await ability(call)).toMatchObject({ isPremium: false });
+  });
+
+  it('gives the assistant to Golden plans only, for a number of questions per conversation', async () => {
+    const { userId, call } = await signedIn();
+    const ask = () => api('/Chat/Add', { method: 'POST', headers: { ...headers, Authorization: `Bearer ${service.accounts.signIn('09120000009').token}` }, body: JSON.stringify({ mediaId: 'video-bees', text: 'Why?' }) });
+    expect((await ask()).status).toBe(403);
+    service.state.subscriptions.set(userId, { planId: 'plan-golden', planItemId: 'plan-golden-1m', startMs: Date.now(), expiresMs: Date.now() + 60000 });
+    const answers = [];
+    for (let i = 0; i < 10; i++) answers.push((await (await ask()).json()).data);
+    expect(answers.map((a) => a.userAccess.isAccess)).toEqual([...Array(9).fill(true), false]);
+    expect((await ask()).status).toBe(403);
+    const history = (await call('GET', '/Chat/GetChatHistoriesByMediaId?PageNumber=1&PageSize=50&MediaId=video-bees')).data;
+    expect(history.histories.items.at(-1)).toMatchObject({ messageType: 'System', type: 'Answer' });
+    await call('DELETE', `/Chat/Clear?ChatId=${history.chatId}`);
+    expect((await ask()).status).toBe(200);
+  });
+});
+
+describe('avatars', () => {
+  it('serves an uploaded picture under the profile and refuses other files', async () => {
+    const { token } = service.accounts.signIn('09120000010');
+    const auth = { Platform: 'Android', 'App-Version': '42', 'Accept-Language': 'en-US', Authorization: `Bearer ${token}` };
+    const upload = (type: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type }), 'me.png');
+      return fetch(`${service.apiRoot}/v1/User/SetAvatar`, { method: 'POST', headers: auth, body: form });
+    };
+    expect((await upload('text/html')).status).toBe(400);
+    expect((await upload('image/png')).status).toBe(200);
+    const profile = (await (await api('/User/Get/', { headers: { ...headers, Authorization: auth.Authorization } })).json()).data;
+    const picture = await fetch(profile.images[0].url);
+    expect([picture.headers.get('content-type'), [...new Uint8Array(await picture.arrayBuffer())]]).toEqual(['image/png', [137, 80, 78, 71]]);
+  });
+});
+
+describe('dictionary service', () => {
+  const words = (path: string, init: RequestInit = {}) => fetch(`${service.dictionary.origin}/api/v1${path}`, init);
+
+  it('lists its dictionaries on its own port, for the app origin by CORS', async () => {
+    const preflight = await words('/Dictionary/GetDictionaries', { method: 'OPTIONS', headers: { Origin: service.origin } });
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(service.origin);
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('Authorization');
+    const list = await words('/Dictionary/GetDictionaries', { headers: { ...headers, Origin: service.origin } });
+    expect(list.headers.get('access-control-allow-origin')).toBe(service.origin);
+    expect((await list.json()).data.items[0]).toEqual({ id: 'dictionary-en-fa', name: 'English – Persian', sourceLanguage: 'en', targetLanguage: 'fa' });
+    expect((await api('/Dictionary/GetDictionaries')).status).toBe(404);
+    expect(service.dictionary.requests.all().map((r) => r.method)).toEqual(['GET']);
+  });
+
+  it.each<[string, number, string[], string[]]>([
+    ['prism', 200, ['منشور', 'src="speaker.gif"', 'href="Translate?DictionaryId=dictionary-en-fa&amp;SearchKey=glass"'], []],
+    ['<script>alert(1)</script>', 200, ['&lt;script&gt;alert(1)&lt;/script&gt;', 'No entry'], ['<script>']],
+  ])('shows a translation page for %s without the app headers', async (word, status, shown, absent) => {
+    const reply = await words(`/Dictionary/Translate?${new URLSearchParams({ DictionaryId: 'dictionary-en-fa', SearchKey: word })}`);
+    expect([reply.status, reply.headers.get('content-type')]).toEqual([status, 'text/html; charset=utf-8']);
+    const html = await reply.text();
+    for (const text of shown) expect(html).toContain(text);
+    for (const text of absent) expect(html).not.toContain(text);
+  });
+
+  it('serves the picture the page names and refuses an unknown dictionary', async () => {
+    expect((await words('/Dictionary/speaker.gif')).headers.get('content-type')).toBe('image/gif');
+    expect((await words('/Dictionary/Translate?DictionaryId=none&SearchKey=light')).status).toBe(404);
+  });
+});

@@ -2,6 +2,8 @@
 import {
   categories,
   channels,
+  notificationSeeds,
+  people,
   playlists as systemPlaylists,
   videos,
   type Category,
@@ -58,7 +60,7 @@ function slug(value: string): string {
     .replace(/^-|-$/g, '');
 }
 
-function images(view: View, kind: string, id: string): Json[] {
+export function images(view: View, kind: string, id: string): Json[] {
   return IMAGE_SIZES.map((size) => ({ id: `${id}-${size.toLowerCase()}`, url: `${view.origin}/images/${kind}/${id}.svg?size=${size}`, size }));
 }
 
@@ -182,11 +184,24 @@ function findTarget(view: View, id: string, target: SliderTarget): Json | null {
   }
 }
 
+/** An uploaded avatar, else the generated picture of a seeded person, else none. */
+function userImages(view: View, userId: string): Json[] {
+  const avatar = view.state.avatars.get(userId);
+  if (avatar) return IMAGE_SIZES.map((size) => ({ id: `${userId}-avatar-${avatar.version}`, url: `${view.origin}/avatars/${userId}?v=${avatar.version}`, size }));
+  return people.some((p) => p.id === userId) ? images(view, 'user', userId) : [];
+}
+
+/** The notifications of a user that are not read yet. */
+export function unreadNotifications(view: View, userId: string): number {
+  const read = view.state.readNotifications.get(userId);
+  return notificationSeeds.filter((n) => !read?.has(n.id)).length;
+}
+
 export function userJson(view: View, user: UserRecord | Person, own: boolean): Json {
   const first = user.firstName ?? null;
   const last = user.lastName ?? null;
   const full = [first, last].filter((p) => p).join(' ');
-  const phone = 'phoneNumber' in user && own ? user.phoneNumber : '';
+  const record = 'phoneNumber' in user ? user : null;
   const favorites = view.state.favorites.get(user.id)?.size ?? 0;
   const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id).length;
   return {
@@ -195,14 +210,14 @@ export function userJson(view: View, user: UserRecord | Person, own: boolean): J
     firstName: first,
     lastName: last,
     fullName: full === '' ? null : full,
-    phoneNumber: phone,
-    socialMedias: null,
-    images: images(view, 'user', user.id),
+    phoneNumber: own && record ? record.phoneNumber : '',
+    socialMedias: record?.socialMedias?.map((s) => ({ ...s })) ?? null,
+    images: userImages(view, user.id),
     playlistCount: ownPlaylists,
     playlistFollowingsCount: view.state.followedPlaylists.get(user.id)?.size ?? 0,
     mediaFavoritesCount: favorites,
-    notificationCount: 0,
-    isPrivate: false,
+    notificationCount: own ? unreadNotifications(view, user.id) : 0,
+    isPrivate: record?.isPrivate ?? false,
   };
 }
 
