@@ -9,6 +9,7 @@ module.exports = {
     {
       displayName: 'views',
       preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.views.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/packages/*/src/**/*.test.tsx', '<rootDir>/packages/*/native/**/*.test.tsx'],
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-svg|${esmPackages.join('|')}))`,

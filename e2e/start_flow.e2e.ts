@@ -1,11 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from './browser';
 import { startAppServer, type AppServer } from './app_server';
+import { launchBrowser } from './browser';
 
 let browser: Browser;
 let server: AppServer;
 let page: Page;
-const pageErrors: string[] = [];
+let pageErrors: string[];
 
 beforeAll(async () => {
   server = await startAppServer();
@@ -18,17 +18,85 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  page = await browser.newPage();
+  pageErrors = [];
+  page = await browser.newPage({ viewport: { width: 360, height: 690 } });
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  server.faults.clear();
+  server.requests.clear();
 });
 
 afterEach(async () => {
   await page.close();
+  expect(pageErrors).toEqual([]);
 });
 
-test('a fresh start shows the splash screen', async () => {
+/** Opens the app with the given stored entries, as a returning user would have them. */
+async function openWith(entries: Record<string, string>): Promise<void> {
+  // Written before any script of the page runs, so the app starts on them.
+  await page.addInitScript({
+    content: `localStorage.clear(); const e = ${JSON.stringify(entries)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]);`,
+  });
   await page.goto(server.origin);
-  await page.getByTestId('splash-screen').waitFor({ state: 'visible' });
-  await expect(page.getByTestId('loading-indicator').isVisible()).resolves.toBe(true);
-  expect(pageErrors).toEqual([]);
+}
+
+const skipped = { 'preferences:skipped_login': 'true' };
+
+test('a first start shows the splash, then the language choice', async () => {
+  await openWith({});
+  await page.getByTestId('splash-screen').waitFor();
+  await page.getByTestId('placeholder SelectAppLanguagePage').waitFor();
+  await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
+});
+
+test('a user who skipped sign-in reaches the four tabs, which switch', async () => {
+  await openWith(skipped);
+  await page.getByTestId('main-navigation').waitFor();
+  for (const tab of ['home', 'videos', 'categories', 'library']) {
+    await expect(page.getByTestId(`bottom-tab ${tab}`).isVisible()).resolves.toBe(true);
+  }
+  await page.getByTestId('bottom-tab videos').click();
+  await page.getByTestId('placeholder VideosScreen').waitFor();
+  await page.getByTestId('bottom-tab library').click();
+  await page.getByTestId('placeholder LibraryPage').waitFor();
+  await page.getByTestId('bottom-tab home').click();
+  await page.getByTestId('placeholder HomePage (main)').waitFor();
+});
+
+test('a signed-in user passes the premium gate with the stored token', async () => {
+  const tokens = server.accounts.signIn('09120000001');
+  await openWith({
+    'preferences:user_logged_in': 'true',
+    'secure_store:access_token': tokens.token,
+    'secure_store:refresh_token': tokens.refreshToken,
+  });
+  await page.getByTestId('main-navigation').waitFor();
+  const premiumReads = server.requests.all('/Ability/GetAbility');
+  expect(premiumReads.length).toBeGreaterThan(0);
+  expect(premiumReads[0].headers.authorization).toBe(`Bearer ${tokens.token}`);
+  expect(premiumReads[0].headers['app-version']).toBe('1');
+});
+
+test('Persian builds the app right to left with Persian texts', async () => {
+  await openWith({ ...skipped, 'preferences:app_language': '"fa"' });
+  await page.getByTestId('main-navigation').waitFor();
+  await page.getByText('خانه', { exact: true }).first().waitFor();
+  await expect(page.getByText('پروفایل').first().isVisible()).resolves.toBe(true);
+  const direction = await page.getByTestId('main-navigation').evaluate((node) => getComputedStyle(node).direction);
+  expect(direction).toBe('rtl');
+  const requests = server.requests.all('/ApplicationRelease/GetLatestVersion');
+  expect(requests[0]?.headers['accept-language']).toBe('fa-IR');
+});
+
+test('a forced update replaces everything with the update screen', async () => {
+  server.faults.set('/ApplicationRelease/GetLatestVersion', {
+    kind: 'data',
+    data: {
+      id: 'r9', versionCode: 99, versionName: '9.0.0', releaseDate: '1405/10/01', releaseDateTimeStamp: 0,
+      isForceUpdate: true, forceUpdateMessage: 'Please update to keep watching.', releaseNote: '', file: '',
+    },
+  });
+  await openWith(skipped);
+  await page.getByTestId('force-update-screen').waitFor();
+  await page.getByText('Please update to keep watching.').waitFor();
+  await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
 });

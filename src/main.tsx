@@ -12,6 +12,7 @@ import type { ObservedBloc } from './platform/bloc/bloc_observer';
 import { ErrorPort } from './platform/error_hooks/error_port';
 import { FileSystemUnavailableError } from './platform/file_system/file_system';
 import { loadFonts } from './platform/fonts/fonts_adapter';
+import { engineTestPage, registerNativeVideoPlayer } from './platform/video_native/video_native_adapter';
 import type { KeyValueStore } from './platform/key_value_store/key_value_store';
 import { Store } from './platform/object_store/store';
 import { createErrorPortHandler, createGuardedZoneHandler } from './startup/guarded_zone_handler';
@@ -80,6 +81,7 @@ export function main(): Promise<boolean> {
     { name: 'push app', awaited: true, run: () => platform.pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
     { name: 'framework errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
     { name: 'error port', awaited: true, run: () => ErrorPort.main.addListener(createErrorPortHandler(platform.crashReporting)) },
+    { name: 'video player', awaited: true, run: registerNativeVideoPlayer },
     { name: 'store folder', awaited: true, run: async () => void (storeDirectory = await defaultStoreDirectory(storeEnvironment)) },
     { name: 'object store', awaited: true, run: () => openObjectBox(storeDirectory) },
     { name: 'orientation', awaited: false, run: () => new OrientationHelper(platform.orientationPlatform).setPortrait() },
@@ -112,7 +114,10 @@ export function main(): Promise<boolean> {
     {
       name: 'run app',
       awaited: true,
-      run: () => runApp(<RootTree deps={{ store: store!, secureStore: platform.secureStore }} analytics={platform.analytics} />),
+      run: () => {
+        const TestPage = engineTestPage();
+        runApp(TestPage ? <TestPage /> : <RootTree deps={{ store: store!, platform }} />);
+      },
     },
   ];
   platform.errorHooks.install(zoneHandler);

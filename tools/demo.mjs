@@ -13,7 +13,7 @@ function run(cmd, args, env = {}) {
 
 const mediaScript = join(root, 'tools/media/ensure_media.mjs');
 if (existsSync(mediaScript)) run('node', [mediaScript]);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1' });
 
 const service = spawn('node', ['tools/service/cli.mjs', '--port', port, '--web-root', 'dist'], { cwd: root, stdio: 'inherit' });
 console.log(`Demo: http://127.0.0.1:${port} (one-time codes appear in this log)`);

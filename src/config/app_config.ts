@@ -21,6 +21,11 @@ export const AppConfig = {
   dictionaryBaseUrl: setting(process.env.EXPO_PUBLIC_DICTIONARY_ROOT, 'http://127.0.0.1:8091'),
   /** Public host name looked up by the reachability test. */
   reachabilityHost: setting(process.env.EXPO_PUBLIC_REACHABILITY_HOST, 'example.com'),
+  /** Store pages for updates. */
+  standardStoreDetailsLink: setting(process.env.EXPO_PUBLIC_STORE_DETAILS_LINK, 'market://details?id='),
+  alternativeStoreDetailsLink: setting(process.env.EXPO_PUBLIC_ALT_STORE_DETAILS_LINK, ''),
+  alternativeStoreSignature: setting(process.env.EXPO_PUBLIC_ALT_STORE_SIGNATURE, ''),
+  appStorePage: setting(process.env.EXPO_PUBLIC_APP_STORE_PAGE, ''),
   connectTimeoutMs: 30000,
   receiveTimeoutMs: 30000,
 } as const;

@@ -1,0 +1,97 @@
+import React, { type ReactElement } from 'react';
+import type { CategoryData } from '../../models/response/category_data';
+import type { ChannelPageItem } from '../../models/response/channel_page_item';
+import type { PageItem } from '../../models/response/page_item';
+import type { PlaylistData } from '../../models/response/playlist_data';
+import type { TagData } from '../../models/response/tag_data';
+import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
+import type { ChannelItemsPageArgs } from './channel_items_page_args';
+import type { ChatScreenArgs } from './chat_screen_args';
+import type { PaymentPageArgs } from './payment_page_args';
+import type { PlaylistsPageArgs } from './playlists_page_args';
+import type { SearchByTypePageArgs } from './search_by_type_page_args';
+import { TabRoutes, type TabRouteName } from './tab_routes';
+
+/** The argument each tab route takes; `undefined` for none. */
+export interface TabRouteArguments {
+  '/settings': undefined;
+  '/videoQualityPreferences': undefined;
+  '/notificationSettings': undefined;
+  '/comments': string;
+  '/edit_profile': undefined;
+  '/targetUserProfile': string;
+  '/playlists': PlaylistsPageArgs;
+  '/playlistDetails': PlaylistData;
+  '/playlistFollowers': string;
+  '/recentlyPlayed': undefined;
+  '/mostPlayed': undefined;
+  '/subCategory': CategoryData;
+  '/featureItems': PageItem;
+  '/channel': ChannelPageItem;
+  '/channelItems': ChannelItemsPageArgs;
+  '/search': undefined;
+  '/searchByType': SearchByTypePageArgs;
+  '/favorites': string | undefined;
+  '/subscription': undefined;
+  '/payment': PaymentPageArgs;
+  '/downloads': undefined;
+  '/aboutUs': undefined;
+  '/videosByTag': TagData;
+  '/notifications': undefined;
+  '/chatBot': ChatScreenArgs;
+  '/chatHistories': undefined;
+  '/following': undefined;
+}
+
+/** Builds the page of one route from its argument. */
+export type TabRoutePage<A> = (args: A) => ReactElement;
+
+export type TabRouteTable = { readonly [N in TabRouteName]: TabRoutePage<TabRouteArguments[N]> };
+
+function placeholder<A>(name: TabRouteName, title?: PlaceholderTitle | ((args: A) => PlaceholderTitle)): TabRoutePage<A> {
+  return function placeholderPage(args) {
+    return <PlaceholderPage name={name} title={typeof title === 'function' ? title(args) : title} />;
+  };
+}
+
+/** The page of every tab route; pages still to be built stand as placeholders with their titles. */
+export const tabRouteTable: TabRouteTable = {
+  [TabRoutes.settings]: placeholder(TabRoutes.settings, { en: 'Settings', fa: 'تنظیمات' }),
+  [TabRoutes.videoQualityPreferences]: placeholder(TabRoutes.videoQualityPreferences, {
+    en: 'Video Quality Preferences',
+    fa: 'تنظیمات کیفیت ویدیو',
+  }),
+  [TabRoutes.notificationSettings]: placeholder(TabRoutes.notificationSettings, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.comments]: placeholder(TabRoutes.comments, { en: 'Comments', fa: 'نظرات' }),
+  [TabRoutes.editProfile]: placeholder(TabRoutes.editProfile, { en: 'User Account', fa: 'حساب کاربری' }),
+  [TabRoutes.targetUserProfile]: placeholder(TabRoutes.targetUserProfile, { en: 'User Profile', fa: 'صفحه شخصی' }),
+  [TabRoutes.playlists]: placeholder<PlaylistsPageArgs>(TabRoutes.playlists, (args) =>
+    args.isFollowingPlaylists ? { en: 'Followed Playlists', fa: 'پلی لیست های دنبال شده' } : { en: 'Playlists', fa: 'پلی لیستها' },
+  ),
+  [TabRoutes.playlistDetails]: placeholder<PlaylistData>(TabRoutes.playlistDetails, (playlist) => playlist.name),
+  [TabRoutes.playlistFollowers]: placeholder(TabRoutes.playlistFollowers),
+  [TabRoutes.recentlyPlayed]: placeholder(TabRoutes.recentlyPlayed, { en: 'Recently Played', fa: 'پخش شده های اخیر' }),
+  [TabRoutes.mostPlayed]: placeholder(TabRoutes.mostPlayed, { en: 'Most Played', fa: 'بیشترین پخش شده' }),
+  [TabRoutes.subCategory]: placeholder<CategoryData>(TabRoutes.subCategory, (category) => category.name),
+  [TabRoutes.featureItems]: placeholder<PageItem>(TabRoutes.featureItems, (row) => row.name),
+  [TabRoutes.channel]: placeholder<ChannelPageItem>(TabRoutes.channel, (channel) => channel.name),
+  [TabRoutes.channelItems]: placeholder<ChannelItemsPageArgs>(TabRoutes.channelItems, (args) => args.channelData.name),
+  [TabRoutes.search]: placeholder(TabRoutes.search),
+  [TabRoutes.searchByType]: placeholder<SearchByTypePageArgs>(TabRoutes.searchByType, (args) => ({
+    en: `Search: "${args.keyword}"`,
+    fa: `جستجو: "${args.keyword}"`,
+  })),
+  [TabRoutes.favorites]: placeholder(TabRoutes.favorites, { en: 'Favorites', fa: 'محبوب ها' }),
+  [TabRoutes.subscription]: placeholder(TabRoutes.subscription, { en: 'Subscription', fa: 'خرید اشتراک' }),
+  [TabRoutes.payment]: placeholder(TabRoutes.payment, { en: 'Pay', fa: 'پرداخت' }),
+  [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
+  [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
+  [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
+  [TabRoutes.notifications]: placeholder(TabRoutes.notifications, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
+    en: `Chat With AI: ${args.title}`,
+    fa: `گفتگو با هوش مصنوعی: ${args.title}`,
+  })),
+  [TabRoutes.chatHistories]: placeholder(TabRoutes.chatHistories, { en: 'Chat Histories', fa: 'تاریخچه گفتگوها' }),
+  [TabRoutes.following]: placeholder(TabRoutes.following, { en: 'Following', fa: 'دنبال شده' }),
+};
