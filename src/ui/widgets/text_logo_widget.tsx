@@ -25,7 +25,8 @@ export function TextLogoWidget({ darkVariant = false }: { darkVariant?: boolean 
   if (variant === undefined) throw new Error(`No text logo drawn for ${key}.`);
   const width = units.w(farsi ? 240 : 300);
   return (
-    <View style={{ width, height: width / textLogoAspectRatio }} testID={key} accessibilityRole="image" accessibilityLabel={textLogoWord(farsi)}>
+    // The art places its own word; an inherited right-to-left direction would flip the text anchor.
+    <View style={{ width, height: width / textLogoAspectRatio, direction: 'ltr' }} testID={key} accessibilityRole="image" accessibilityLabel={textLogoWord(farsi)}>
       <TextLogoArt variant={variant} width={width} />
     </View>
   );
