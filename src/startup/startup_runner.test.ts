@@ -89,7 +89,7 @@ describe('guarded zone handler', () => {
 
   it('records error-port messages as non-fatal with their stack text', async () => {
     const crash = new FakeCrashReporting();
-    await createErrorPortHandler(crash)(['StateError: bad', '#0 worker.dart']);
-    expect(crash.reports).toEqual([{ error: 'StateError: bad', stack: '#0 worker.dart', fatal: false, framework: false }]);
+    await createErrorPortHandler(crash)(['StateError: bad', 'at worker.ts:12']);
+    expect(crash.reports).toEqual([{ error: 'StateError: bad', stack: 'at worker.ts:12', fatal: false, framework: false }]);
   });
 });

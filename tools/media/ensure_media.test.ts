@@ -22,6 +22,9 @@ function streams(file: string): string[] {
   return r.stdout.trim().split('\n');
 }
 
+// ffmpeg runs for seconds; a loaded machine may take several times as long.
+jest.setTimeout(60000);
+
 describe('ensure_media', () => {
   let outDir: string;
   beforeAll(() => {

@@ -7,7 +7,7 @@ import { renderWidget } from './render_widget';
 describe('PersianText', () => {
   test.each([
     ['fa', 'قسمت 12 از ۳۰', 'قسمت ۱۲ از ۳۰'],
-    ['en', 'Part ۱۲ of 30', 'Part 12 of 30'],
+    ['en', 'Episode ۱۲ of 30', 'Episode 12 of 30'],
     ['fa', 'Arabic-Indic ٤٥ stay, 45 turn', 'Arabic-Indic ٤٥ stay, ۴۵ turn'],
     ['en', 'Arabic-Indic ٤٥ stay, ۴۵ turn', 'Arabic-Indic ٤٥ stay, 45 turn'],
   ])('under %s %j shows %j', (locale, data, shown) => {
