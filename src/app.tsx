@@ -26,6 +26,7 @@ import { RootRoutes } from './ui/navigation/root_routes';
 import { RootStackScreens } from './ui/navigation/root_stack_screens';
 import { createScreenViewObserver } from './ui/navigation/screen_view_observer';
 import { ShellServicesProvider, type ShellServices } from './ui/navigation/shell_services';
+import { FrameworkErrorBoundary } from './ui/framework_error_boundary';
 import { PageSwitcher } from './ui/page_switcher/page_switcher';
 import { SplashScreen } from './ui/screens/splash/splash_screen';
 import { StartFlowListeners } from './ui/start_flow/start_flow_listeners';
@@ -98,6 +99,8 @@ function shellServices(platform: PlatformServices): ShellServices {
 
 /** The root view tree of one run: everything below `RestartWidget` is created anew on restart. */
 export function RootTree({ deps }: { deps: Omit<RootDependencies, 'signIn'> }) {
+  const recordFrameworkError = (error: unknown, stack: string | undefined) =>
+    void deps.platform.crashReporting.recordFrameworkError(error, stack);
   const full = useMemo<RootDependencies>(() => ({ ...deps, signIn: { showLogin: () => NavigatorHelper.showLogin() } }), [deps]);
   const shell = useMemo(() => shellServices(deps.platform), [deps.platform]);
   return (
@@ -105,7 +108,9 @@ export function RootTree({ deps }: { deps: Omit<RootDependencies, 'signIn'> }) {
       <RestartWidget>
         <ShellServicesProvider value={shell}>
           <RootProviders deps={full}>
-            <App platform={deps.platform} />
+            <FrameworkErrorBoundary onError={recordFrameworkError}>
+              <App platform={deps.platform} />
+            </FrameworkErrorBoundary>
           </RootProviders>
         </ShellServicesProvider>
       </RestartWidget>

@@ -49,7 +49,7 @@ const zoneHandler = createGuardedZoneHandler({
   platformOs: Platform.OS,
 });
 
-/** Errors raised inside state-holder handlers escape to the guarded handler like any other. */
+/** Errors raised inside state-holder handlers are left uncaught by the app: they go to the guarded handler. */
 class ReportingBlocObserver extends BlocObserver {
   override onError(bloc: ObservedBloc, error: unknown): void {
     zoneHandler(error);
@@ -79,7 +79,8 @@ export function main(): Promise<boolean> {
     { name: 'bind', awaited: true, run: () => loadFonts().catch((error: unknown) => platform.crashReporting.recordError(error, undefined, { fatal: false })) },
     { name: 'debug print', awaited: true, run: silenceDebugPrint },
     { name: 'push app', awaited: true, run: () => platform.pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
-    { name: 'framework errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
+    // Render errors reach crash reporting through the root error boundary (`RootTree`).
+    { name: 'handler errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
     { name: 'error port', awaited: true, run: () => ErrorPort.main.addListener(createErrorPortHandler(platform.crashReporting)) },
     { name: 'video player', awaited: true, run: registerNativeVideoPlayer },
     { name: 'store folder', awaited: true, run: async () => void (storeDirectory = await defaultStoreDirectory(storeEnvironment)) },
