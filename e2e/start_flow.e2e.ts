@@ -76,6 +76,22 @@ test('a signed-in user passes the premium gate with the stored token', async () 
   expect(premiumReads[0].headers['app-version']).toBe('1');
 });
 
+test('a failed premium read keeps the gate on its error view until a retry succeeds', async () => {
+  const tokens = server.accounts.signIn('09120000002');
+  // Every read until the retry fails with a server error.
+  server.faults.set('/Ability/GetAbility', { kind: 'status', status: 500, times: 50 });
+  await openWith({
+    'preferences:user_logged_in': 'true',
+    'secure_store:access_token': tokens.token,
+    'secure_store:refresh_token': tokens.refreshToken,
+  });
+  await page.getByTestId('page-switcher').getByTestId('no-content-view').waitFor();
+  await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
+  server.faults.clear();
+  await page.getByTestId('no-content-retry').click();
+  await page.getByTestId('main-navigation').waitFor();
+});
+
 test('Persian builds the app right to left with Persian texts', async () => {
   await openWith({ ...skipped, 'preferences:app_language': '"fa"' });
   await page.getByTestId('main-navigation').waitFor();
