@@ -1,11 +1,10 @@
 // 10,000 media records through the object store (FlatBuffers records in SQLite) against the same
 // rows written to better-sqlite3 as JSON text, one statement per put and per get on both sides.
 import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MediaEntity, type MediaEntityFields } from '../src/db/entities/media_entity';
 import { mediaEntityBinding, objectBoxModel } from '../src/db/objectbox_model';
+import { tempFolder } from '../src/db/testing/temp_folder';
 import { objectStoreBackend } from '../src/platform/object_store/object_store_adapter.node';
 import { Store } from '../src/platform/object_store/store';
 import { report, timeIt } from './harness';
@@ -37,10 +36,10 @@ const fieldsOf = (m: MediaEntity) => {
 };
 
 test('object store puts and gets against JSON rows in better-sqlite3', () => {
-  const folder = mkdtempSync(join(tmpdir(), 'bench-store-'));
-  const store = Store.open(objectStoreBackend, join(folder, 'store'), objectBoxModel);
+  const folder = tempFolder('bench-store');
+  const store = Store.open(objectStoreBackend, join(folder.path, 'store'), objectBoxModel);
   const box = store.box(mediaEntityBinding);
-  const db = new Database(join(folder, 'peer.sqlite'));
+  const db = new Database(join(folder.path, 'peer.sqlite'));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.exec('CREATE TABLE media (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL)');
@@ -82,5 +81,5 @@ test('object store puts and gets against JSON rows in better-sqlite3', () => {
 
   store.close();
   db.close();
-  rmSync(folder, { recursive: true, force: true });
+  folder.remove();
 });

@@ -12,7 +12,7 @@ import type { AppTheme } from './config/theme/app_theme';
 import { darkTheme } from './config/theme/dark_theme';
 import { lightTheme } from './config/theme/light_theme';
 import { navigationTheme } from './config/theme/navigation_theme';
-import { storePageLink } from './di/open_store';
+import { storePageLink } from './di/store_page_link';
 import type { PlatformServices } from './di/platform_services';
 import { RootProviders, type RootDependencies } from './di/root_providers';
 import { ThemeMode } from './enums/theme_mode';

@@ -4,8 +4,7 @@ import { RootTree } from './app';
 import { DefaultFirebaseOptions } from './config/firebase_options';
 import { ObjectBox } from './db/object_box';
 import { setObjectbox } from './db/objectbox';
-import { objectBoxModel } from './db/objectbox_model';
-import { defaultStoreDirectory, type StoreEnvironment } from './db/open_store';
+import { openOrAttachStore, type StoreEnvironment } from './db/open_store';
 import { platformServices as platform } from './di/platform_services';
 import { BlocObserver } from './platform/bloc';
 import type { ObservedBloc } from './platform/bloc/bloc_observer';
@@ -14,7 +13,6 @@ import { FileSystemUnavailableError } from './platform/file_system/file_system';
 import { loadFonts } from './platform/fonts/fonts_adapter';
 import { engineTestPage, registerNativeVideoPlayer } from './platform/video_native/video_native_adapter';
 import type { KeyValueStore } from './platform/key_value_store/key_value_store';
-import { Store } from './platform/object_store/store';
 import { createErrorPortHandler, createGuardedZoneHandler } from './startup/guarded_zone_handler';
 import { needsLegacyRootCertificate } from './startup/legacy_root_certificate';
 import { runStartup, type StartupStep } from './startup/startup_runner';
@@ -63,18 +61,9 @@ function silenceDebugPrint(): void {
 
 const storeEnvironment: StoreEnvironment = { backend: platform.objectStoreBackend, fileSystem: platform.fileSystem };
 
-/** Attaches to a store that another worker of this process already holds open, else opens one. */
-async function openObjectBox(directory: string): Promise<void> {
-  const attached = Store.isOpen(directory, storeEnvironment.backend)
-    ? Store.attach(storeEnvironment.backend, directory, objectBoxModel)
-    : undefined;
-  setObjectbox(await ObjectBox.create(attached ? { store: attached } : { environment: storeEnvironment }));
-}
-
 /** The start-up sequence; every step runs under the guarded handler. */
 export function main(): Promise<boolean> {
   let store: KeyValueStore | undefined;
-  let storeDirectory = '';
   const steps: StartupStep[] = [
     { name: 'bind', awaited: true, run: () => loadFonts().catch((error: unknown) => platform.crashReporting.recordError(error, undefined, { fatal: false })) },
     { name: 'debug print', awaited: true, run: silenceDebugPrint },
@@ -83,8 +72,8 @@ export function main(): Promise<boolean> {
     { name: 'handler errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
     { name: 'error port', awaited: true, run: () => ErrorPort.main.addListener(createErrorPortHandler(platform.crashReporting)) },
     { name: 'video player', awaited: true, run: registerNativeVideoPlayer },
-    { name: 'store folder', awaited: true, run: async () => void (storeDirectory = await defaultStoreDirectory(storeEnvironment)) },
-    { name: 'object store', awaited: true, run: () => openObjectBox(storeDirectory) },
+    // The default folder, then a handle attached to the store another worker holds open there, or a new one.
+    { name: 'object store', awaited: true, run: async () => setObjectbox(await ObjectBox.create({ store: await openOrAttachStore(storeEnvironment) })) },
     { name: 'orientation', awaited: false, run: () => new OrientationHelper(platform.orientationPlatform).setPortrait() },
     {
       name: 'legacy root authority',

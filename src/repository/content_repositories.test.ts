@@ -192,21 +192,15 @@ describe('without a token', () => {
     ['deleteComment', 'refused', (r) => r.media.deleteComment('comment-1')],
     ['followPlaylist', 'refused', (r) => r.playlist.followPlaylist('playlist-space')],
   ])('%s is %s', async (_name, outcome, call) => {
-    const { bed, repos } = ctx;
-    bed.service.requests.clear();
-    const opened = bed.signIn.opened;
-    const error = await call(repos).then(
-      () => null,
-      (e: unknown) => e,
-    );
+    const { error, sent, signInOpened } = await ctx.bed.attempt(() => call(ctx.repos));
     if (outcome === 'sent') {
       expect(error).toBeInstanceOf(RequestError);
       expect((error as RequestError).response?.statusCode).toBe(401);
-      expect(bed.service.requests.all()).toHaveLength(1);
+      expect(sent).toBe(1);
     } else {
       expect(error).toBeInstanceOf(AuthRequiredException);
-      expect(bed.signIn.opened).toBe(opened + 1);
-      expect(bed.service.requests.all()).toHaveLength(0);
+      expect(signInOpened).toBe(1);
+      expect(sent).toBe(0);
     }
   });
 });

@@ -1,6 +1,6 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { tempFolder } from '../db/testing/temp_folder';
 import { Language } from '../enums/language';
 import { ThemeMode } from '../enums/theme_mode';
 import { VideoQuality } from '../enums/video_quality';
@@ -12,21 +12,21 @@ import type { SecureStore } from '../platform/secure_store/secure_store';
 import { createSecureStore } from '../platform/secure_store/secure_store_adapter.node';
 import { PreferenceFormatError, SharedPreferencesUtil } from './shared_preferences_util';
 
-let dir: string;
+let dir: ReturnType<typeof tempFolder>;
 let prefsFile: string;
 let secureFile: string;
 
 beforeEach(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'prefs-'));
-  prefsFile = path.join(dir, 'preferences.json');
-  secureFile = path.join(dir, 'secure.json');
+  dir = tempFolder('prefs');
+  prefsFile = path.join(dir.path, 'preferences.json');
+  secureFile = path.join(dir.path, 'secure.json');
 });
 
 const opened: KeyValueStore[] = [];
 
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((store) => store.flush()));
-  rmSync(dir, { recursive: true, force: true });
+  dir.remove();
 });
 
 /** One run of the app: a freshly loaded store over the same files, as after a restart. */

@@ -1,20 +1,18 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type IncomingHttpHeaders } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 import { resolve, sep } from 'node:path';
+
+import { type LoopbackServer, serveLoopback } from './serve_loopback';
 
 export interface ServedRequest {
   path: string;
   headers: IncomingHttpHeaders;
 }
 
-export interface FolderServer {
-  /** "http://127.0.0.1:<port>", without a trailing slash. */
-  url: string;
+export interface FolderServer extends LoopbackServer {
   /** Every request received, in order. */
   requests: ServedRequest[];
-  close(): Promise<void>;
 }
 
 /**
@@ -23,7 +21,7 @@ export interface FolderServer {
  */
 export async function serveFolders(mounts: Readonly<Record<string, string>>): Promise<FolderServer> {
   const requests: ServedRequest[] = [];
-  const server = createServer((req, res) => {
+  const server = await serveLoopback((req, res) => {
     let path: string;
     try {
       path = decodeURIComponent((req.url ?? '/').split('?')[0]);
@@ -45,15 +43,5 @@ export async function serveFolders(mounts: Readonly<Record<string, string>>): Pr
       notFound,
     );
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    requests,
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  return { ...server, requests };
 }

@@ -1,6 +1,5 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { tempFolder } from '../../db/testing/temp_folder';
 import { Language } from '../../enums/language';
 import { ThemeMode } from '../../enums/theme_mode';
 import { BlocObserver, type StateStreamable } from '../../platform/bloc';
@@ -12,23 +11,23 @@ import { SharedPreferencesUtil } from '../../utils/shared_preferences_util';
 import { ThemeCubit } from '../theme/theme_cubit';
 import { LanguageCubit } from './language_cubit';
 
-let dir: string;
+let dir: ReturnType<typeof tempFolder>;
 const opened: KeyValueStore[] = [];
 
 beforeEach(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'settings-'));
+  dir = tempFolder('settings');
 });
 
 afterEach(async () => {
   await Promise.all(opened.splice(0).map((store) => store.flush()));
-  rmSync(dir, { recursive: true, force: true });
+  dir.remove();
 });
 
 /** The preferences of one run of the app, over the same files as every other run of the test. */
 async function prefsOfOneRun(): Promise<{ prefs: SharedPreferencesUtil; store: KeyValueStore }> {
-  const store = await openKeyValueStore(path.join(dir, 'preferences.json'));
+  const store = await openKeyValueStore(path.join(dir.path, 'preferences.json'));
   opened.push(store);
-  const prefs = new SharedPreferencesUtil(store, { secureStore: createSecureStore(path.join(dir, 'secure.json')), os: 'android' });
+  const prefs = new SharedPreferencesUtil(store, { secureStore: createSecureStore(path.join(dir.path, 'secure.json')), os: 'android' });
   return { prefs, store };
 }
 
@@ -78,14 +77,14 @@ describe.each<[string, Setting]>([
 
   it('falls back to the default when the stored value names no member', () => {
     const store = new FakeKeyValueStore({ [setting.key]: 'klingon' });
-    const prefs = new SharedPreferencesUtil(store, { secureStore: createSecureStore(path.join(dir, 's.json')), os: 'android' });
+    const prefs = new SharedPreferencesUtil(store, { secureStore: createSecureStore(path.join(dir.path, 's.json')), os: 'android' });
     expect(setting.make(prefs).current()).toBe(setting.fallback);
   });
 
   it('still publishes when the write fails, and reports the failure', async () => {
     const store = new FakeKeyValueStore();
     store.failWrites = new Error('disk full');
-    const prefs = new SharedPreferencesUtil(store, { secureStore: createSecureStore(path.join(dir, 's.json')), os: 'android' });
+    const prefs = new SharedPreferencesUtil(store, { secureStore: createSecureStore(path.join(dir.path, 's.json')), os: 'android' });
     const reported = jest.spyOn(BlocObserver.current, 'onError').mockImplementation(() => {});
     const holder = setting.make(prefs);
     holder.changeToOther();

@@ -1,18 +1,18 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { tempFolder } from '../../db/testing/temp_folder';
 import type { RecoveredFile } from './json_record_file';
 import { openKeyValueStore } from './key_value_store_adapter.node';
 
-let dir: string;
+let dir: ReturnType<typeof tempFolder>;
 let file: string;
 
 beforeEach(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'kv-'));
-  file = path.join(dir, 'nested', 'preferences.json');
+  dir = tempFolder('kv');
+  file = path.join(dir.path, 'nested', 'preferences.json');
 });
 
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(() => dir.remove());
 
 describe('the preferences file', () => {
   it('keeps every kind of value, and removals, across a reopen', async () => {

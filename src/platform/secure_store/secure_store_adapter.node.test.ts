@@ -1,19 +1,19 @@
-import { chmodSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { chmodSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { tempFolder } from '../../db/testing/temp_folder';
 import type { RecoveredFile } from '../key_value_store/json_record_file';
 import { createSecureStore } from './secure_store_adapter.node';
 
-let dir: string;
+let dir: ReturnType<typeof tempFolder>;
 let file: string;
 const modeOf = (p: string) => statSync(p).mode & 0o777;
 
 beforeEach(() => {
-  dir = mkdtempSync(path.join(tmpdir(), 'secure-'));
-  file = path.join(dir, 'secure.json');
+  dir = tempFolder('secure');
+  file = path.join(dir.path, 'secure.json');
 });
 
-afterEach(() => rmSync(dir, { recursive: true, force: true }));
+afterEach(() => dir.remove());
 
 describe('the secure store file', () => {
   it('keeps entries across a reopen in a file only its owner can read', async () => {
@@ -54,7 +54,7 @@ describe('the secure store file', () => {
     expect(recovered).toHaveLength(1);
     expect(JSON.stringify(recovered)).not.toContain('leaked-secret');
     expect(modeOf(recovered[0].movedTo)).toBe(0o600);
-    expect(readdirSync(dir)).toHaveLength(1);
+    expect(readdirSync(dir.path)).toHaveLength(1);
   });
 
   it.each(['', 'a/b', '../x', 'tok en'])('rejects the key %p', async (key) => {

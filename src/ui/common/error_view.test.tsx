@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
 import { l10n } from '../../l10n/l10n';
-import { LocalizationsScope } from '../../l10n/localizations_scope';
+import { renderWidget } from '../widgets/render_widget';
 import { ErrorView } from './error_view';
 import { caughtErrors, type CaughtErrorKind } from './testing/caught_errors';
 
@@ -22,11 +22,7 @@ describe('ErrorView', () => {
   ])('%s in %s shows "%s", retry %s', async (kind, locale, text, retry) => {
     if (locale === 'fa') l10n.set(new AppLocalizationsFa());
     const onRetry = jest.fn();
-    render(
-      <LocalizationsScope locale={locale}>
-        <ErrorView error={caughtErrors[kind]} onRetry={onRetry} />
-      </LocalizationsScope>,
-    );
+    renderWidget(<ErrorView error={caughtErrors[kind]} onRetry={onRetry} />, { locale });
     expect(await screen.findByText(text)).toBeTruthy();
     const button = screen.queryByTestId('no-content-retry');
     expect(button !== null).toBe(retry);

@@ -1,11 +1,9 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
 import type { OverlayHostHandle, OverlayRoute } from '../widgets/overlay_host';
+import { widgetTexts } from '../widgets/widget_texts';
 
-const texts = {
-  later: { en: 'Later', fa: 'بعدا' },
-  subscription: { en: 'Subscription', fa: 'خرید اشتراک' },
-};
+const subscription = { en: 'Subscription', fa: 'خرید اشتراک' };
 
 /** Where the dialog opens and in which language its buttons are written. */
 export interface DialogContext {
@@ -44,8 +42,8 @@ export class SubscriptionRequiredDialog {
       },
       this.message,
       {
-        positiveText: language.pick(texts.subscription.en, texts.subscription.fa),
-        negativeText: language.pick(texts.later.en, texts.later.fa),
+        positiveText: language.pick(subscription.en, subscription.fa),
+        negativeText: language.pick(widgetTexts.later.en, widgetTexts.later.fa),
       },
     );
     return route;

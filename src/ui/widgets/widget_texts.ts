@@ -9,6 +9,8 @@ export const widgetTexts = {
   yes: { en: 'Yes', fa: 'بله' },
   no: { en: 'No', fa: 'خیر' },
   ok: { en: 'Ok', fa: 'متوجه شدم' },
+  later: { en: 'Later', fa: 'بعدا' },
+  update: { en: 'Update', fa: 'بروزرسانی' },
 } as const;
 
 export type WidgetText = (typeof widgetTexts)[keyof typeof widgetTexts];

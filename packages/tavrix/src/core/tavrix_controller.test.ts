@@ -1,9 +1,9 @@
 import { promises as fs } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 
 import { ensureMediaSync } from '../../../../tools/media/ensure_media_sync';
+import { type LoopbackServer, serveLoopback } from '../../../../tools/media/serve_loopback';
 import { connectSimulatedNative } from '../../native/simulated/connect_simulated_native';
 import type { SimulatedMedia } from '../../native/simulated/simulated_media';
 import type { SimulatedVideoPlayerNative } from '../../native/simulated/simulated_video_player_native';
@@ -25,20 +25,18 @@ const MEDIA_DIR = ensureMediaSync();
 const realSetTimeout = global.setTimeout;
 
 /** The fixture media over loopback HTTP; a held path answers only when released. */
-interface MediaServer {
-  url: string;
+interface MediaServer extends LoopbackServer {
   requests: { path: string; headers: IncomingHttpHeaders }[];
   /** Extra texts served by path, before the media folder. */
   texts: Map<string, string>;
   hold(path: string): () => void;
-  close(): Promise<void>;
 }
 
 async function serveMedia(): Promise<MediaServer> {
   const held = new Map<string, Promise<void>>();
   const texts = new Map<string, string>();
   const requests: MediaServer['requests'] = [];
-  const server: Server = createServer((req, res) => {
+  const server = await serveLoopback((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     requests.push({ path, headers: req.headers });
     void (held.get(path) ?? Promise.resolve()).then(async () => {
@@ -51,9 +49,8 @@ async function serveMedia(): Promise<MediaServer> {
       }
     });
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    ...server,
     requests,
     texts,
     hold(path) {
@@ -61,11 +58,6 @@ async function serveMedia(): Promise<MediaServer> {
       held.set(path, new Promise<void>((done) => (release = done)));
       return () => release();
     },
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
   };
 }
 

@@ -1,21 +1,18 @@
-import { createServer, type RequestListener, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { RequestListener } from 'node:http';
+
+import { type LoopbackServer, serveLoopback } from '../../../../tools/media/serve_loopback';
 import { TavrixHttpClient } from './tavrix_http_client';
 
-const servers: Server[] = [];
+const servers: LoopbackServer[] = [];
 
 async function serve(handler: RequestListener): Promise<string> {
-  const server = createServer(handler);
+  const server = await serveLoopback(handler);
   servers.push(server);
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/x`;
+  return `${server.url}/x`;
 }
 
 afterEach(async () => {
-  for (const server of servers.splice(0)) {
-    server.closeAllConnections();
-    await new Promise((done) => server.close(done));
-  }
+  for (const server of servers.splice(0)) await server.close();
 });
 
 describe('TavrixHttpClient', () => {

@@ -1,11 +1,11 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureMediaSync } from '../../../../tools/media/ensure_media_sync';
 import { type FolderServer, serveFolders } from '../../../../tools/media/serve_folders';
+import { type LoopbackServer, serveLoopback } from '../../../../tools/media/serve_loopback';
 import { TavrixHlsUtils } from '../hls/tavrix_hls_utils';
 import { captureSubtitlesLog } from './capture_subtitles_log';
 import type { TavrixSubtitle } from './tavrix_subtitle';
@@ -109,12 +109,12 @@ const HLS: Record<string, string | ((base: string) => string)> = {
 };
 
 describe('network sources', () => {
-  let server: Server;
+  let server: LoopbackServer;
   let base: string;
   const requests: { url: string; headers: IncomingHttpHeaders }[] = [];
 
   beforeAll(async () => {
-    server = createServer((request, response) => {
+    server = await serveLoopback((request, response) => {
       requests.push({ url: request.url ?? '', headers: request.headers });
       const hls = HLS[request.url ?? ''];
       if (hls !== undefined) return void response.end(typeof hls === 'string' ? hls : hls(base));
@@ -132,10 +132,9 @@ describe('network sources', () => {
           return void response.end('<html><body>Not found</body></html>');
       }
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    base = server.url;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => server.close());
   beforeEach(() => {
     requests.length = 0;
   });

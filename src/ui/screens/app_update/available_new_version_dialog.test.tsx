@@ -1,22 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { lightTheme } from '../../../config/theme/light_theme';
-import { LocalizationsScope } from '../../../l10n/localizations_scope';
 import { ApplicationReleaseData } from '../../../models/response/application_release_data';
+import { renderWidget } from '../../widgets/render_widget';
 import { AvailableNewVersionDialog } from './available_new_version_dialog';
 
 const release = new ApplicationReleaseData({ versionCode: 21, versionName: '2.1.0', releaseNote: 'Faster player, 3 fixes' });
 
 function show(locale: string) {
   const calls: string[] = [];
-  render(
-    <LocalizationsScope locale={locale}>
-      <PaperProvider theme={lightTheme()}>
-        <AvailableNewVersionDialog data={release} openStore={() => calls.push('store')} onClose={() => calls.push('close')} />
-      </PaperProvider>
-    </LocalizationsScope>,
-  );
+  renderWidget(<AvailableNewVersionDialog data={release} openStore={() => calls.push('store')} onClose={() => calls.push('close')} />, { locale });
   return calls;
 }
 

@@ -5,6 +5,7 @@ import { ThemeDataExtensions } from '../../../config/theme/theme_data_extensions
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import type { ApplicationReleaseData } from '../../../models/response/application_release_data';
 import { PersianText } from '../../widgets/persian_text';
+import { widgetTexts } from '../../widgets/widget_texts';
 
 export type AvailableNewVersionDialogProps = {
   data: ApplicationReleaseData;
@@ -37,14 +38,14 @@ export function AvailableNewVersionDialog({ data, openStore, onClose }: Availabl
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>
-          <Button onPress={onClose}>{texts.pick('Later', 'بعدا')}</Button>
+          <Button onPress={onClose}>{texts.pick(widgetTexts.later.en, widgetTexts.later.fa)}</Button>
           <Button
             onPress={() => {
               openStore();
               onClose();
             }}
           >
-            {texts.pick('Update', 'بروزرسانی')}
+            {texts.pick(widgetTexts.update.en, widgetTexts.update.fa)}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { CheckForUpdateCubit } from '../../../blocs/check_for_update/check_for_update_cubit';
-import { lightTheme } from '../../../config/theme/light_theme';
-import { LocalizationsScope } from '../../../l10n/localizations_scope';
 import { ApplicationReleaseData } from '../../../models/response/application_release_data';
 import { BlocProvider, RepositoryProvider } from '../../../platform/bloc';
 import { FakeKeyValueStore } from '../../../platform/key_value_store/fake_key_value_store';
 import { FakeSecureStore } from '../../../platform/secure_store/fake_secure_store';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
+import { renderWidget } from '../../widgets/render_widget';
 import { AvailableNewVersionPrompt } from './available_new_version_prompt';
 
 /** The service's answers to successive update checks. */
@@ -24,16 +22,12 @@ function releases(...versionCodes: { code: number; forced?: boolean }[]) {
 
 async function mount(cubit: CheckForUpdateCubit, store: FakeKeyValueStore) {
   const prefs = new SharedPreferencesUtil(store, { secureStore: new FakeSecureStore(), os: 'android' });
-  render(
-    <LocalizationsScope locale="en">
-      <PaperProvider theme={lightTheme()}>
-        <RepositoryProvider value={prefs}>
-          <BlocProvider value={cubit}>
-            <AvailableNewVersionPrompt openStore={() => undefined} />
-          </BlocProvider>
-        </RepositoryProvider>
-      </PaperProvider>
-    </LocalizationsScope>,
+  renderWidget(
+    <RepositoryProvider value={prefs}>
+      <BlocProvider value={cubit}>
+        <AvailableNewVersionPrompt openStore={() => undefined} />
+      </BlocProvider>
+    </RepositoryProvider>,
   );
 }
 

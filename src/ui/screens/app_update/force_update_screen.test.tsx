@@ -1,9 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PaperProvider } from 'react-native-paper';
-import { lightTheme } from '../../../config/theme/light_theme';
-import { LocalizationsScope } from '../../../l10n/localizations_scope';
 import { ApplicationReleaseData } from '../../../models/response/application_release_data';
+import { renderWidget } from '../../widgets/render_widget';
 import { ForceUpdateScreen } from './force_update_screen';
 
 describe('ForceUpdateScreen', () => {
@@ -13,13 +11,7 @@ describe('ForceUpdateScreen', () => {
   ])('in %s shows the message and one button that opens the store on every press', (locale, label) => {
     const openStore = jest.fn();
     const data = new ApplicationReleaseData({ versionCode: 58, forceUpdateMessage: 'This version is no longer supported.' });
-    render(
-      <LocalizationsScope locale={locale}>
-        <PaperProvider theme={lightTheme()}>
-          <ForceUpdateScreen data={data} openStore={openStore} />
-        </PaperProvider>
-      </LocalizationsScope>,
-    );
+    renderWidget(<ForceUpdateScreen data={data} openStore={openStore} />, { locale });
     expect(screen.getByText('This version is no longer supported.')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText(label));

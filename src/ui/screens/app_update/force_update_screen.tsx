@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import type { ApplicationReleaseData } from '../../../models/response/application_release_data';
 import { AppText } from '../../widgets/app_text';
 import { RaisedButton } from '../../widgets/raised_button';
+import { widgetTexts } from '../../widgets/widget_texts';
 
 export type ForceUpdateScreenProps = {
   data: ApplicationReleaseData;
@@ -23,7 +24,7 @@ export function ForceUpdateScreen({ data, openStore }: ForceUpdateScreenProps) {
           <AppText style={styles.messageText}>{data.forceUpdateMessage}</AppText>
         </ScrollView>
         <RaisedButton onPress={openStore} testID="force-update-button">
-          {texts.pick('Update', 'بروزرسانی')}
+          {texts.pick(widgetTexts.update.en, widgetTexts.update.fa)}
         </RaisedButton>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import type { PackageInfo } from '../platform/package_info/package_info';
-import { storePageLink } from './open_store';
+import { storePageLink } from './store_page_link';
 
 const info: PackageInfo = { packageName: 'app.korvalen.client', version: '1.0.0', buildNumber: '1', buildSignature: 'AB:CD' };
 const links = {
