@@ -4,8 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+import { ApplicationReleaseData } from '../../models/response/application_release_data';
 import { ChannelPageItem } from '../../models/response/channel_page_item';
 import { PlaylistData } from '../../models/response/playlist_data';
+import { FakeOrientation } from '../../platform/orientation/fake_orientation';
+import { OrientationHelper } from '../../utils/orientation_helper';
 import { TestHost } from '../common/testing/test_host';
 import { TestPlayerService } from '../main/testing/test_player_service';
 import { videoPlayerService } from '../main/video_player_service';
@@ -16,6 +19,7 @@ import { rootNavigationRef } from './root_navigation';
 import { RootRoutes } from './root_routes';
 import { RootStackScreens } from './root_stack_screens';
 import { settingsNameOf } from './route_params';
+import { ShellServicesProvider } from './shell_services';
 import { TabItem } from './tab_item';
 import { tabRouteTable, type TabRouteTable } from './tab_route_table';
 import { TabRoutes } from './tab_routes';
@@ -47,15 +51,17 @@ function Gate() {
 async function renderShell(initialRoute: string = RootRoutes.main) {
   render(
     <TestHost>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={RootRoutes.pageSwitcher} component={Gate} />
-          <RootStack.Screen name={RootRoutes.main} component={OneTabMain} />
-          {RootStackScreens.filter((route) => route.name !== RootRoutes.main).map((route) => (
-            <RootStack.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </RootStack.Navigator>
-      </NavigationContainer>
+      <ShellServicesProvider value={{ openStore: () => undefined, orientation: new OrientationHelper(new FakeOrientation()) }}>
+        <NavigationContainer ref={rootNavigationRef}>
+          <RootStack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name={RootRoutes.pageSwitcher} component={Gate} />
+            <RootStack.Screen name={RootRoutes.main} component={OneTabMain} />
+            {RootStackScreens.filter((route) => route.name !== RootRoutes.main).map((route) => (
+              <RootStack.Screen key={route.name} name={route.name} component={route.component} />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </ShellServicesProvider>
     </TestHost>,
   );
   await act(async () => {});
@@ -170,6 +176,26 @@ describe('the root navigator', () => {
     expect(shown).toBe(true);
     expect(NavigatorHelper.currentNestedNavigatorState).toBeDefined();
     expect(oldKeys.get(TabItem.home)!.currentState).toBeNull();
+  });
+
+  test('a main screen requested before a forced update or the language choice does not cover them', async () => {
+    for (const overtake of [
+      () => NavigatorHelper.showForceUpdateScreen(Object.assign(new ApplicationReleaseData(), { forceUpdateMessage: 'update' })),
+      () => NavigatorHelper.showSelectLanguageUntilRemove(),
+    ]) {
+      await renderShell(RootRoutes.pageSwitcher);
+      act(() => void NavigatorHelper.showPageSwitcher());
+      act(() => overtake());
+      const expected = rootRoutes();
+      await act(async () => {
+        const shown = NavigatorHelper.showMainScreen();
+        await jest.advanceTimersByTimeAsync(500);
+        await shown;
+      });
+      expect(rootRoutes()).toEqual(expected);
+      expect(expected).not.toContain(RootRoutes.main);
+      screen.unmount();
+    }
   });
 
   test('replacing every route, pushing over it, and the photo viewer\'s result', async () => {

@@ -111,6 +111,8 @@ export class NavigatorHelper {
    * Shows a new main screen in place of the top route. Its tabs get new keys first, so nothing reaches
    * the stacks of the screen it replaces; the previous screen's player service is disposed and given
    * 500 ms to let go of the native player. Failures there are ignored: the new screen is shown anyway.
+   * Only the gate or an earlier main screen is replaced: a request that a forced update or the language
+   * choice overtook is dropped, so it cannot cover them.
    */
   static async showMainScreen(): Promise<void> {
     this._nestedNavigatorKeys = newTabKeys();
@@ -123,6 +125,9 @@ export class NavigatorHelper {
       }
       await delay(playerReleaseDelayMs);
     }
+    const state = this.navigator.getRootState();
+    const top = state?.routes[state.index]?.name;
+    if (top !== RootRoutes.pageSwitcher && top !== RootRoutes.main) return;
     this.navigator.dispatch(StackActions.replace(RootRoutes.main));
   }
 
