@@ -104,6 +104,22 @@ describe('from create to dispose', () => {
   });
 });
 
+describe('a setup that cannot finish', () => {
+  test.each<[string, (controller: VideoPlayerController) => Promise<void>, string]>([
+    ['a newer source', (controller) => controller.setNetworkDataSource(URL), 'The data source was replaced before it was initialized'],
+    ['dispose', (controller) => controller.dispose(), 'The player was disposed before the data source was initialized'],
+  ])('fails when %s comes first, instead of waiting for ever', async (_, overtake, message) => {
+    const { controller } = setUp({ durationMs: 1000, initDelayMs: 5000 });
+    const first = controller.setNetworkDataSource(URL);
+    first.catch(() => undefined);
+    await settle();
+    const later = overtake(controller);
+    later.catch(() => undefined);
+    await expect(completes(first)).rejects.toThrow(new StateError(message));
+    await completes(later, 5000);
+  });
+});
+
 describe('a failed create', () => {
   test.each<['error' | 'noTextureId', RegExp]>([
     ['error', /The native player could not be created/],

@@ -195,6 +195,7 @@ export class VideoPlayerController extends ValueHolder<VideoPlayerValue> {
     try {
       if (!this.disposed) {
         this.disposed = true;
+        this.initializing?.completeError(new StateError('The player was disposed before the data source was initialized'));
         this.value = VideoPlayerValue.uninitialized();
         this.stopPoll();
         this.eventSubscription?.unsubscribe();
@@ -244,6 +245,8 @@ export class VideoPlayerController extends ValueHolder<VideoPlayerValue> {
     this.value = new VideoPlayerValue({ volume: this.value.volume });
     await this.creating.promise;
     if (this.disposed) return;
+    // The earlier source's initialisation will never come now; its caller must not wait for ever.
+    this.initializing?.completeError(new StateError('The data source was replaced before it was initialized'));
     const initializing = new Completer<void>();
     this.initializing = initializing;
     await this.videoPlayerPlatform.setDataSource(this._textureId!, dataSource);
