@@ -41,8 +41,11 @@ const engine = <K extends keyof EngineTestHandle>(call: `${K}(${string})`): Prom
   page.evaluate(`window.__engineTest.${call}`) as Promise<Awaited<ReturnType<EngineTestHandle[K]>>>;
 
 const until = (what: string, condition: string, timeout = 15000) =>
-  page.waitForFunction(condition, undefined, { timeout }).catch((error: unknown) => {
-    throw new Error(`Waiting for ${what}: ${String(error)}`);
+  page.waitForFunction(condition, undefined, { timeout }).catch(async (error: unknown) => {
+    const state = await page
+      .evaluate('JSON.stringify({ picture: window.__engineTest?.picture(), value: window.__engineTest?.value() })')
+      .catch(() => 'unreadable');
+    throw new Error(`Waiting for ${what}: ${String(error)}; the engine's state: ${String(state)}`);
   });
 
 // One page for the whole file: each step continues the playback of the previous one.

@@ -1,6 +1,6 @@
 // The typings declare only the default export, which the lint rules mistake for the named one.
 // eslint-disable-next-line import/no-named-as-default
-import Hls, { type ErrorData, Events, type HlsConfig, type Level, type MediaPlaylist } from 'hls.js';
+import Hls, { type ErrorData, Events, type FragBufferedData, type HlsConfig, type Level, type MediaPlaylist, PlaylistLevelType } from 'hls.js';
 import { type ChannelMap, type ChannelValue, type EventSink, PlatformException } from 'platform_channels';
 
 import type { WebTemporaryFiles } from './web_temporary_files';
@@ -282,12 +282,26 @@ export class WebPlayer {
   }
 
   private applyTrack(hls: Hls, parameters: TrackParameters): void {
-    if (parameters.width === 0 && parameters.height === 0 && parameters.bitrate === 0) {
-      hls.currentLevel = -1;
-      return;
-    }
-    hls.currentLevel = levelFor(hls.levels, parameters);
+    const automatic = parameters.width === 0 && parameters.height === 0 && parameters.bitrate === 0;
+    hls.currentLevel = automatic ? -1 : levelFor(hls.levels, parameters);
+    this.refreshPictureOnceBuffered(hls);
   }
+
+  /**
+   * Changing the level flushes the buffer, but the browser's decoder can go on presenting frames of
+   * the flushed quality to the end. Once the first fragment after the flush is buffered, a seek to the
+   * playing position makes it decode from the new buffer.
+   */
+  private refreshPictureOnceBuffered(hls: Hls): void {
+    hls.off(Events.FRAG_BUFFERED, this.onSwitchBuffered);
+    hls.on(Events.FRAG_BUFFERED, this.onSwitchBuffered);
+  }
+
+  private readonly onSwitchBuffered = (_event: Events.FRAG_BUFFERED, data: FragBufferedData): void => {
+    if (data.frag.type !== PlaylistLevelType.MAIN) return;
+    this.hls?.off(Events.FRAG_BUFFERED, this.onSwitchBuffered);
+    if (this.video.readyState > 0 && !this.video.seeking) this.video.currentTime = this.video.currentTime;
+  };
 
   private applyAudio(hls: Hls, choice: AudioChoice): void {
     const all = hls.allAudioTracks;
