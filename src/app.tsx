@@ -12,6 +12,7 @@ import type { AppTheme } from './config/theme/app_theme';
 import { darkTheme } from './config/theme/dark_theme';
 import { lightTheme } from './config/theme/light_theme';
 import { navigationTheme } from './config/theme/navigation_theme';
+import { useThemeTransition } from './config/theme/theme_transition';
 import { storePageLink } from './di/store_page_link';
 import type { PlatformServices } from './di/platform_services';
 import { RootProviders, type RootDependencies } from './di/root_providers';
@@ -70,13 +71,13 @@ function RootNavigator({ platform, theme }: { platform: PlatformServices; theme:
   );
 }
 
-/** The application view, rebuilt whenever the language or the theme changes. */
+/** The application view, rebuilt whenever the language or the theme changes; theme changes blend. */
 export function App({ platform }: { platform: PlatformServices }) {
   const language = useBlocState(useBloc(LanguageCubit)).language;
   const mode = useBlocState(useBloc(ThemeCubit)).themeMode;
   const system = useColorScheme();
   const dark = mode === ThemeMode.dark || (mode === ThemeMode.system && system === 'dark');
-  const theme = useMemo(() => (dark ? darkTheme() : lightTheme()), [dark]);
+  const theme = useThemeTransition(useMemo(() => (dark ? darkTheme() : lightTheme()), [dark]));
   return (
     <LocalizationsScope locale={language}>
       <PaperProvider theme={theme}>
