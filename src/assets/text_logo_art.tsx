@@ -22,24 +22,28 @@ export function textLogoWord(farsi: boolean): string {
   return farsi ? 'کوروالن' : 'Korvalen';
 }
 
-/** Width over height of every variant, so a view that sets the width knows the height. */
-export const textLogoAspectRatio = 5;
+/**
+ * Width over height of every variant, so a view that sets the width knows the height; at its design
+ * width of 300 the logo is 50 high and fits the 56-unit app bar.
+ */
+export const textLogoAspectRatio = 6;
 
 /** The play mark and the wordmark; a plan adds a star badge and an underline in its metal. */
-export function TextLogoArt({ variant, width }: { variant: TextLogoVariant; width: number }) {
+/** Fills its holder, keeping its proportions. */
+export function TextLogoArt({ variant }: { variant: TextLogoVariant }) {
   const ink = variant.dark ? '#FFFFFF' : '#0E283D';
   const metal = planColours[variant.plan];
   // The mark leads the reading direction: at the left in English, at the right in Persian.
-  const markX = variant.farsi ? 252 : 4;
-  const textX = variant.farsi ? 240 : 60;
+  const markX = variant.farsi ? 256 : 4;
+  const textX = variant.farsi ? 246 : 54;
   return (
-    <Svg width={width} height={width / textLogoAspectRatio} viewBox="0 0 300 60" testID="art-text-logo">
-      <Rect x={markX} y={6} width={44} height={44} rx={12} fill={brand} />
-      <Path d={`M${markX + 17} 17l14 11-14 11z`} fill="#FFFFFF" />
+    <Svg width="100%" height="100%" viewBox="0 0 300 50" preserveAspectRatio="xMidYMid meet" testID="art-text-logo">
+      <Rect x={markX} y={4} width={40} height={40} rx={11} fill={brand} />
+      <Path d={`M${markX + 15} 14l13 10-13 10z`} fill="#FFFFFF" />
       <Text
         x={textX}
-        y={42}
-        fontSize={34}
+        y={36}
+        fontSize={30}
         fontFamily="Vazir"
         fontWeight="bold"
         fill={ink}
@@ -49,10 +53,10 @@ export function TextLogoArt({ variant, width }: { variant: TextLogoVariant; widt
       </Text>
       {metal === undefined ? null : (
         <>
-          <Rect x={variant.farsi ? 100 : 60} y={52} width={140} height={4} rx={2} fill={metal} />
-          <Circle cx={variant.farsi ? 84 : 216} cy={18} r={12} fill={metal} />
+          <Rect x={variant.farsi ? 106 : 54} y={43} width={140} height={4} rx={2} fill={metal} />
+          <Circle cx={variant.farsi ? 90 : 210} cy={14} r={11} fill={metal} />
           <Path
-            d={`M${variant.farsi ? 84 : 216} 10l2.4 5 5.4.6-4 3.7 1.1 5.3-4.9-2.7-4.9 2.7 1.1-5.3-4-3.7 5.4-.6z`}
+            d={`M${variant.farsi ? 90 : 210} 6l2.4 5 5.4.6-4 3.7 1.1 5.3-4.9-2.7-4.9 2.7 1.1-5.3-4-3.7 5.4-.6z`}
             fill="#FFFFFF"
           />
         </>

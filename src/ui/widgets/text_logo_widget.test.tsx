@@ -40,6 +40,8 @@ describe('TextLogoWidget', () => {
 
     await act(() => cubit.checkPremiumStatus());
     expect(screen.getByTestId(key)).toHaveStyle({ width });
+    // Twice the design width makes the logo 100 high: it shrinks into the 56-unit bar that holds it.
+    expect(screen.getByTestId(key)).toHaveStyle({ height: width / 6, maxHeight: '100%' });
     await act(async () => {
       await cubit.close();
       await connectivity.close();

@@ -26,8 +26,9 @@ export function TextLogoWidget({ darkVariant = false }: { darkVariant?: boolean 
   const width = units.w(farsi ? 240 : 300);
   return (
     // The art places its own word; an inherited right-to-left direction would flip the text anchor.
-    <View style={{ width, height: width / textLogoAspectRatio, direction: 'ltr' }} testID={key} accessibilityRole="image" accessibilityLabel={textLogoWord(farsi)}>
-      <TextLogoArt variant={variant} width={width} />
+    // A holder lower than the logo (the app bar on a wide screen) gets the art scaled down to fit.
+    <View style={{ width, height: width / textLogoAspectRatio, maxHeight: '100%', direction: 'ltr' }} testID={key} accessibilityRole="image" accessibilityLabel={textLogoWord(farsi)}>
+      <TextLogoArt variant={variant} />
     </View>
   );
 }
