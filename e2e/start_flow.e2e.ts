@@ -101,6 +101,11 @@ test('Persian builds the app right to left with Persian texts', async () => {
   expect(direction).toBe('rtl');
   const requests = server.requests.all('/ApplicationRelease/GetLatestVersion');
   expect(requests[0]?.headers['accept-language']).toBe('fa-IR');
+  // Bold Persian is drawn from its own face, not smeared from the regular one.
+  const weights = await page.evaluate(
+    "[...document.fonts].filter((face) => face.family.replace(/[\"']/g, '') === 'Vazir' && face.status === 'loaded').map((face) => face.weight).sort()",
+  );
+  expect(weights).toEqual(['400', '500', '700']);
 });
 
 test('a forced update replaces everything with the update screen', async () => {
