@@ -205,6 +205,22 @@ describe('without a token', () => {
   });
 });
 
+describe('between two accounts', () => {
+  const ctx = useBed('each');
+
+  it('a user follows a public playlist another user made', async () => {
+    await ctx.bed.signInUser('09120000011');
+    await ctx.repos.playlist.createPlaylist(false, 'video-cells', 'Shared');
+    const [made] = (await ctx.repos.playlist.fetchPlaylists(1)).items;
+    await ctx.bed.signInUser('09120000012');
+    await ctx.repos.playlist.followPlaylist(made.id!);
+    const followed = (await ctx.repos.playlist.fetchFollowingPlaylists(1)).items;
+    expect(followed.map((p) => [p.id, p.isFollowing, p.followerCount])).toEqual([[made.id, true, 1]]);
+    await ctx.repos.playlist.unFollowPlaylist(made.id!);
+    expect((await ctx.repos.playlist.fetchPlaylistDetails(made.id!)).followerCount).toBe(0);
+  });
+});
+
 describe('odd replies', () => {
   const ctx = useBed('each');
 

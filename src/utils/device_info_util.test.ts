@@ -12,7 +12,7 @@ describe('getDeviceInfo', () => {
     ['Android without an SDK level', { androidId: 'x' }, { deviceId: 'x', model: '', osVersion: '' }],
     ['an iPhone', { os: 'ios', iosIdForVendor: 'V-1', model: 'iPhone 15', osVersion: '17.4', sdkLevel: 34 }, { deviceId: 'V-1', model: 'iPhone 15', osVersion: '17.4' }],
     ['an iPhone that tells nothing', { os: 'ios' }, empty],
-    ['a browser', { os: 'web', androidId: 'ignored', model: 'Chrome', osVersion: 'Linux' }, { deviceId: '', model: 'Chrome', osVersion: 'Linux' }],
+    ['a browser', { os: 'web', androidId: 'ignored', model: 'Chrome', osVersion: 'Linux' }, { deviceId: '', model: '', osVersion: '' }],
     ['another platform', { os: 'windows', androidId: 'x', model: 'Surface', osVersion: '11', sdkLevel: 3 }, empty],
   ])('for %s', async (_name, facts, expected) => {
     const info = await new DeviceInfoUtil(new FakeDeviceInfo({ ...none, ...facts })).getDeviceInfo();

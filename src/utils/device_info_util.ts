@@ -21,10 +21,8 @@ function fromFacts(facts: DeviceFacts): DeviceInfo {
         : { deviceId: facts.androidId ?? '', model, osVersion, sdkInt: facts.sdkLevel };
     case 'ios':
       return { deviceId: facts.iosIdForVendor ?? '', model, osVersion };
-    case 'web':
-      // A page has no device identifier; the browser's own facts are all it can tell.
-      return { deviceId: '', model, osVersion };
     default:
+      // Only phones report their device; a browser's facts are not sent.
       return { ...unknownDevice };
   }
 }

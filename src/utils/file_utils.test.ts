@@ -149,6 +149,26 @@ describe('removal', () => {
     }
     expect(existsSync(`${documents}/keep.txt`) && existsSync(`${documents}/download`)).toBe(true);
   });
+
+  test('what an earlier run put in the public or the attachments folder can be removed before anything new is downloaded', async () => {
+    const root = `${folder.path}/storage/emulated/0`;
+    const earlier = await make();
+    mkdirSync(`${root}/Download`);
+    await earlier.utils.initPublicDownloadDir();
+    await earlier.utils.initAttachmentsDir();
+    const media = await earlier.utils.getMediaDir('Premium');
+    writeFileSync(`${media}/v.mp4`, '');
+    const attachment = await earlier.utils.getAttachmentFile('a.pdf');
+    writeFileSync(attachment, '');
+
+    // The next run sets up only its private folder at start-up.
+    const next = new FileUtils(createNodeFileSystem({ documentsDirectory: earlier.documents, externalStorageDirectory: external(), platformOs: 'android' }));
+    await next.init();
+    await next.removeDirectory(media);
+    await next.removeFile(attachment);
+    expect([existsSync(media), existsSync(attachment)]).toEqual([false, false]);
+    await expect(next.removeFile(`${root}/Download/other.mp4`)).rejects.toThrow(/deletes only inside/);
+  });
 });
 
 describe('texts', () => {

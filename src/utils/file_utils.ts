@@ -56,6 +56,14 @@ function lastSegment(path: string): string {
 }
 
 /** A field that its initialisation sets; read before that, it fails with a clear error. */
+/** "Download/<app>" at the storage root, which is the external folder cut at its "Android" segment. */
+function publicFolderOf(external: string): string {
+  const segments = external.split(SEPARATOR);
+  const android = segments.indexOf('Android');
+  if (android < 0) throw new Error(`FileUtils: ${external} has no "Android" segment, so its storage root is unknown`);
+  return segments.slice(0, android).join(SEPARATOR) + '/Download/' + PUBLIC_FOLDER;
+}
+
 function required<T>(value: T | null, field: string): T {
   if (value === null) throw new Error(`FileUtils.${field} is not set: run its initialisation first`);
   return value;
@@ -150,7 +158,8 @@ export class FileUtils {
     if (external === null) return;
     this._attachmentsPath = this.isIos ? SEPARATOR + ATTACHMENTS : external + SEPARATOR + ATTACHMENTS;
     this._attachmentsDir = external + SEPARATOR + ATTACHMENTS;
-    await this.fileSystem.createDirectory(this._attachmentsDir, { recursive: false });
+    // The external folder itself may not exist yet on a fresh install.
+    await this.fileSystem.createDirectory(this._attachmentsDir, { recursive: true });
   }
 
   /** A stored path made absolute: the documents folder in front on iOS, unchanged elsewhere. */
@@ -211,13 +220,14 @@ export class FileUtils {
     return byteLength(name) < MAX_NAME_BYTES + 1 ? name : fitBytes(name, MAX_NAME_BYTES);
   }
 
+  // Deletions are awaited, so a failure reaches the caller instead of being lost.
   async removeFile(path: string): Promise<void> {
-    this.assertRemovable(path);
+    await this.assertRemovable(path);
     if (await this.fileSystem.exists(path)) await this.fileSystem.deleteFile(path);
   }
 
   async removeDirectory(path: string): Promise<void> {
-    this.assertRemovable(path);
+    await this.assertRemovable(path);
     if (await this.fileSystem.exists(path)) await this.fileSystem.deleteDirectory(path);
   }
 
@@ -247,10 +257,7 @@ export class FileUtils {
   private async preparePublicFolder(): Promise<void> {
     const external = await this.fileSystem.externalStorageDirectory();
     if (external === null) return;
-    const segments = external.split(SEPARATOR);
-    const android = segments.indexOf('Android');
-    if (android < 0) throw new Error(`FileUtils: ${external} has no "Android" segment, so its storage root is unknown`);
-    const folder = segments.slice(0, android).join(SEPARATOR) + '/Download/' + PUBLIC_FOLDER;
+    const folder = publicFolderOf(external);
     this._publicAppDirectory = folder;
     await this.fileSystem.createDirectory(folder, { recursive: false });
   }
@@ -286,13 +293,21 @@ export class FileUtils {
     return candidate;
   }
 
-  /** Deletions stay strictly inside the download and attachment folders. */
-  private assertRemovable(path: string): void {
+  /**
+   * Deletions stay strictly inside the download and attachment folders. The folders are worked out
+   * afresh, not taken from this run's set-up: files downloaded in an earlier run to the public or the
+   * attachments folder must stay removable before anything is downloaded again.
+   */
+  private async assertRemovable(path: string): Promise<void> {
     const segments = path.split(SEPARATOR);
+    const documents = this._appDirectory ?? (await this.fileSystem.documentsDirectory());
+    const external = await this.fileSystem.externalStorageDirectory();
     const roots = [
-      this._appDirectory === null ? null : this._appDirectory + SEPARATOR + DOWNLOAD,
-      this._publicAppDirectory,
-      this._attachmentsDir,
+      documents + SEPARATOR + DOWNLOAD,
+      this.fileSystem.platformOs === 'android' && external !== null && external.split(SEPARATOR).includes('Android')
+        ? publicFolderOf(external)
+        : null,
+      external === null ? null : external + SEPARATOR + ATTACHMENTS,
     ].filter((root): root is string => root !== null);
     const inside =
       !segments.includes('.') &&

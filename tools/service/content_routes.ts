@@ -64,6 +64,15 @@ function findPlaylist(req: ApiRequest, id: string): AnyPlaylist {
   return { user };
 }
 
+/** A followed playlist the viewer may still see; one deleted or made private since is left out. */
+function visiblePlaylist(req: ApiRequest, id: string): AnyPlaylist | null {
+  try {
+    return findPlaylist(req, id);
+  } catch {
+    return null;
+  }
+}
+
 function ownPlaylist(req: ApiRequest, id: string): UserPlaylist {
   const userId = requireUser(req);
   const playlist = findPlaylist(req, id);
@@ -353,8 +362,8 @@ export const contentRoutes: Route[] = [
     handle: (req) => {
       const userId = req.segment || requireUser(req);
       const ids = [...(req.view.state.followedPlaylists.get(userId) ?? [])];
-      const list = ids.map((id) => playlists.find((p) => p.id === id) ?? null).filter((p) => p !== null);
-      return listReply(req, list, (p) => playlistJson(req.view, { system: p }));
+      const list = ids.map((id) => visiblePlaylist(req, id)).filter((p) => p !== null);
+      return listReply(req, list, (p) => playlistJson(req.view, p));
     },
   },
   { method: 'GET', path: '/Playlist/Get', access: 'public', handle: (req) => ({ data: playlistJson(req.view, findPlaylist(req, queryText(req, 'Id'))) }) },
@@ -486,7 +495,7 @@ export const contentRoutes: Route[] = [
     access: 'user',
     handle: (req) => {
       const id = bodyText(req, 'playlistId');
-      if (!playlists.some((p) => p.id === id)) throw new ApiError(404, messages.notFound);
+      findPlaylist(req, id);
       req.view.state.setOf(req.view.state.followedPlaylists, requireUser(req)).add(id);
       return done;
     },

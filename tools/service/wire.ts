@@ -110,11 +110,15 @@ export function playlistJson(view: View, playlist: AnyPlaylist): Json {
   const p = 'system' in playlist ? playlist.system : playlist.user;
   const isOwner = 'user' in playlist && playlist.user.ownerId === view.userId;
   const following = view.userId ? view.state.setOf(view.state.followedPlaylists, view.userId).has(p.id) : false;
-  const followers = 'system' in playlist ? playlist.system.followerCount : 0;
+  // Seeded playlists carry a made-up count besides this viewer; users' playlists count real followers.
+  const followers =
+    'system' in playlist
+      ? playlist.system.followerCount + (following ? 1 : 0)
+      : [...view.state.followedPlaylists.values()].filter((ids) => ids.has(p.id)).length;
   return {
     ...base(view, 'playlist', p.id, p.name, p.description ?? ''),
     isFollowing: following,
-    followerCount: followers + (following ? 1 : 0),
+    followerCount: followers,
     mediaCount: p.mediaIds.length,
     builder: 'system' in playlist ? 'System' : 'User',
     isOwner,

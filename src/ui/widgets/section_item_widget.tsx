@@ -19,7 +19,8 @@ export function SectionItemWidget({ item }: { item: SectionItem }) {
 }
 
 const styles = StyleSheet.create({
-  section: { alignItems: 'stretch' },
+  // Each part keeps its own width at the start edge.
+  section: { alignItems: 'flex-start' },
   title: { fontSize: 17, fontWeight: 'bold' },
   gap: { height: 10 },
 });
