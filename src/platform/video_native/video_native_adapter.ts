@@ -6,8 +6,8 @@ import { orientationPlatform } from '../orientation/orientation_adapter';
 import { deviceSystemChrome } from './device_system_chrome';
 
 /**
- * The device players answer the engine's channel from native code, which registers itself; the
- * full-screen chrome is the app's.
+ * Phones have no native side for the engine's channel in this build yet, so a player there fails with
+ * a missing-handler error rather than pretending to play; the full-screen chrome is ready for it.
  */
 export function registerNativeVideoPlayer(): void {
   TavrixPlatformServices.systemChrome = deviceSystemChrome({

@@ -458,6 +458,24 @@ describe('segmented subtitles', () => {
     expect(controller.tavrixSubtitlesSource).toBe(none);
     expect(controller.subtitlesLines).toEqual([]);
   });
+
+  it('stop with their source: a new source shows none of the earlier cues and fetches none of its segments', async () => {
+    const { controller } = await playing();
+    await controller.pause();
+    const changed = () => controller.videoPlayerController!.refresh();
+    await until(() => (changed(), controller.subtitlesLines.length === 3), 'the English segments');
+
+    // Without a manifest the new source's subtitle defaults are chosen at once.
+    const setup = controller.setupDataSource(network(mp4Url()));
+    expect(controller.tavrixSubtitlesSource?.type).toBe(TavrixSubtitlesSourceType.none);
+    expect(controller.subtitlesLines).toEqual([]);
+    const before = server.requests.length;
+    changed();
+    await completes(setup);
+    changed();
+    expect(server.requests.slice(before).filter((r) => r.path.startsWith('/media/hls/subs_'))).toEqual([]);
+    expect(controller.subtitlesLines).toEqual([]);
+  });
 });
 
 describe('file and memory sources', () => {

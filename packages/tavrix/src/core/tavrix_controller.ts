@@ -222,6 +222,12 @@ export class TavrixController {
     this._hasCurrentDataSourceInitialized = false;
     this._tavrixDataSource = source;
     this._tavrixSubtitlesSourceList = [];
+    // Nor may the previous source's subtitles go on loading or showing over this one.
+    this.subtitleSelection++;
+    this._tavrixSubtitlesSource = undefined;
+    this._subtitlesLines = [];
+    this._asmsSegmentsLoaded = [];
+    this._asmsSegmentsLoading = false;
     // The audio tracks of the previous source must not be offered for this one.
     this._tavrixAsmsAudioTracks = undefined;
     this._tavrixAsmsAudioTrack = undefined;
@@ -233,14 +239,16 @@ export class TavrixController {
     this._tavrixAsmsTracks = [];
     if (source.subtitles) this._tavrixSubtitlesSourceList.push(...source.subtitles);
 
-    // The subtitle defaults follow the manifest, whether or not it could be read.
-    const manifest = TavrixController.isDataSourceAsms(source.url)
-      ? this.setupAsmsDataSource(source, generation).catch((error: unknown) => tavrixCoreLog(`Manifest setup failed: ${String(error)}`))
-      : Promise.resolve();
-    inBackground(
-      'Subtitles setup',
-      manifest.then(() => (generation === this.generation ? this.setupSubtitles() : undefined)),
-    );
+    // The subtitle defaults follow the manifest, whether or not it could be read; without one, at once.
+    if (TavrixController.isDataSourceAsms(source.url)) {
+      const manifest = this.setupAsmsDataSource(source, generation).catch((error: unknown) => tavrixCoreLog(`Manifest setup failed: ${String(error)}`));
+      inBackground(
+        'Subtitles setup',
+        manifest.then(() => (generation === this.generation ? this.setupSubtitles() : undefined)),
+      );
+    } else {
+      inBackground('Subtitles setup', this.setupSubtitles());
+    }
 
     await Promise.race([this.setupLowLevelDataSource(source, generation), superseded.promise]);
     if (generation !== this.generation) return;

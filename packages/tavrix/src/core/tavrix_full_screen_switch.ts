@@ -36,7 +36,11 @@ export class TavrixFullScreenSwitch {
     this.mounted = true;
   }
 
-  /** The controller's full-screen events: the first view to react opens the page, the others leave it. */
+  /**
+   * The controller's full-screen events: the first view to react opens the page, the others leave it.
+   * A second request to enter while the page is open keeps it open: leaving full screen on an "enter"
+   * would turn a repeated tap into its opposite.
+   */
   onControllerEvent(event: TavrixControllerEvent): void {
     if (event !== TavrixControllerEvent.openFullscreen && event !== TavrixControllerEvent.hideFullscreen) return;
     const controller = this.controller;

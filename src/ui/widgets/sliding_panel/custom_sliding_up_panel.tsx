@@ -49,6 +49,8 @@ export function CustomSlidingUpPanel(props: CustomSlidingUpPanelProps) {
   // Counts animations, so a replaced animation's end does not clear the flag of the one that replaced it.
   const animation = useSharedValue(0);
   const animating = useSharedValue(false);
+  /** The drag's translation already applied to the panel. */
+  const appliedTranslation = useSharedValue(0);
   const heights = useSharedValue({ minHeight, maxHeight });
   const callbacks = useRef(props);
   // Whether the position was exactly 1 when last reported; the collapsed view's touches follow it per build.
@@ -121,9 +123,16 @@ export function CustomSlidingUpPanel(props: CustomSlidingUpPanelProps) {
       Gesture.Pan()
         .withTestId('sliding-panel-drag')
         .activeOffsetY([-8, 8])
-        // The movement that activated the drag counts too, then each later step.
-        .onStart((event) => dragBy(event.translationY))
-        .onChange((event) => dragBy(event.changeY))
+        // The movement that activated the drag counts too, then each later step. Steps are taken from
+        // the translation, not from `changeY`: on the UI thread the first change repeats the start's.
+        .onStart((event) => {
+          dragBy(event.translationY);
+          appliedTranslation.set(event.translationY);
+        })
+        .onChange((event) => {
+          dragBy(event.translationY - appliedTranslation.get());
+          appliedTranslation.set(event.translationY);
+        })
         .onEnd((event) => {
           const { minHeight: min, maxHeight: max } = heights.get();
           const release = panelRelease(position.get(), event.velocityY, max - min, animating.get());
@@ -132,7 +141,7 @@ export function CustomSlidingUpPanel(props: CustomSlidingUpPanelProps) {
           else if (release.kind === 'close') fling(-1);
         })
     );
-  }, [handle, animation, animating, heights, position]);
+  }, [handle, animation, animating, heights, position, appliedTranslation]);
 
   const bodyStyle = useAnimatedStyle(() => {
     const { minHeight: min, maxHeight: max } = heights.get();
