@@ -27,7 +27,7 @@ import { RootRoutes } from './ui/navigation/root_routes';
 import { RootStackScreens } from './ui/navigation/root_stack_screens';
 import { createScreenViewObserver } from './ui/navigation/screen_view_observer';
 import { ShellServicesProvider, type ShellServices } from './ui/navigation/shell_services';
-import { FrameworkErrorBoundary } from './ui/framework_error_boundary';
+import { FrameworkErrorBoundary, FrameworkErrorRecorderProvider, PageErrorBoundary } from './ui/framework_error_boundary';
 import { PageSwitcher } from './ui/page_switcher/page_switcher';
 import { SplashScreen } from './ui/screens/splash/splash_screen';
 import { StartFlowListeners } from './ui/start_flow/start_flow_listeners';
@@ -56,7 +56,11 @@ function RootNavigator({ platform, theme }: { platform: PlatformServices; theme:
         <OverlayHost>
           <StartFlowListeners>
             <NavigationContainer ref={rootNavigationRef} theme={navigationTheme(theme)} direction={direction} onStateChange={onStateChange}>
-              <RootStack.Navigator initialRouteName={RootRoutes.splash} screenOptions={{ headerShown: false, animation: 'fade' }}>
+              <RootStack.Navigator
+                initialRouteName={RootRoutes.splash}
+                screenOptions={{ headerShown: false, animation: 'fade' }}
+                screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
+              >
                 <RootStack.Screen name={RootRoutes.splash} component={SplashScreen} />
                 <RootStack.Screen name={RootRoutes.pageSwitcher} component={GateRoute} />
                 {RootStackScreens.map((screen) => (
@@ -109,9 +113,11 @@ export function RootTree({ deps }: { deps: Omit<RootDependencies, 'signIn'> }) {
       <RestartWidget>
         <ShellServicesProvider value={shell}>
           <RootProviders deps={full}>
-            <FrameworkErrorBoundary onError={recordFrameworkError}>
-              <App platform={deps.platform} />
-            </FrameworkErrorBoundary>
+            <FrameworkErrorRecorderProvider onError={recordFrameworkError}>
+              <FrameworkErrorBoundary onError={recordFrameworkError}>
+                <App platform={deps.platform} />
+              </FrameworkErrorBoundary>
+            </FrameworkErrorRecorderProvider>
           </RootProviders>
         </ShellServicesProvider>
       </RestartWidget>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import React, { useMemo, type ComponentType, type ReactElement } from 'react';
+import { PageErrorBoundary } from '../framework_error_boundary';
 import type { NavigatorKey } from './navigator_key';
 import { NavigatorKeyAttachment } from './navigator_key_attachment';
 import type { RouteParams } from './route_params';
@@ -35,6 +36,7 @@ export function NestedNavigator({ rootPage, navigatorKey, routeTable = tabRouteT
     <Stack.Navigator
       initialRouteName={TabRoutes.root}
       screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
       layout={({ navigation, children }) => (
         <NavigatorKeyAttachment navigation={navigation} navigatorKey={navigatorKey}>
           {children}
