@@ -1,4 +1,4 @@
-import React, { useMemo, type ReactNode } from 'react';
+import React, { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { AuthenticationBloc } from '../blocs/authentication/authentication_bloc';
 import { CheckForUpdateCubit } from '../blocs/check_for_update/check_for_update_cubit';
@@ -48,10 +48,10 @@ export function independentServices() {
   return [<RepositoryProvider key="attachments" value={attachmentRepository} />];
 }
 
-/** One slot per object of a run of the tree, filled on first read. */
-function lazy<T>(create: () => T): () => T {
+/** One slot per object of a run of the tree, filled on first read; `made` tells whether it was. */
+function lazy<T>(create: () => T): (() => T) & { made(): T | undefined } {
   let made: { value: T } | undefined;
-  return () => (made ??= { value: create() }).value;
+  return Object.assign(() => (made ??= { value: create() }).value, { made: () => made?.value });
 }
 
 /**
@@ -77,6 +77,7 @@ function rootObjects(deps: RootDependencies) {
   const checkForUpdate = lazy(() => new CheckForUpdateRepository(client()));
   const connectivityCubit = lazy(() => new ConnectivityCubit(platform.connectivity));
   const authenticationBloc = lazy(() => new AuthenticationBloc(authentication()));
+  let mounts = 0;
 
   const repositories = [
     <RepositoryProvider key="prefs" type={SharedPreferencesUtil} create={prefs} />,
@@ -114,13 +115,33 @@ function rootObjects(deps: RootDependencies) {
     <BlocProvider key="update" type={CheckForUpdateCubit} create={() => new CheckForUpdateCubit(checkForUpdate())} />,
     <BlocProvider key="vpn" type={VPNCheckerCubit} create={() => new VPNCheckerCubit(connectivityCubit())} />,
   ];
-  return { connectivity: <BlocProvider key="connectivity" type={ConnectivityCubit} create={connectivityCubit} />, repositories, blocs };
+  return {
+    connectivity: <BlocProvider key="connectivity" type={ConnectivityCubit} create={connectivityCubit} />,
+    repositories,
+    blocs,
+    mount: () => void mounts++,
+    /**
+     * The premium and VPN holders take the connectivity holder straight from its slot, so its provider
+     * may never have handed it out, and would then not close it with the run. Checked a microtask
+     * later, as the providers do, so a development remount keeps it.
+     */
+    unmount: () => {
+      mounts--;
+      queueMicrotask(() => {
+        if (mounts === 0) void connectivityCubit.made()?.close();
+      });
+    },
+  };
 }
 
 /** The providers of one run of the tree: connectivity, the services, then the seven app-wide state holders. */
 export function RootProviders({ deps, children }: { deps: RootDependencies; children: ReactNode }) {
   // Made once per run of the tree: a restart mounts this anew and so makes every object again.
   const objects = useMemo(() => rootObjects(deps), [deps]);
+  useEffect(() => {
+    objects.mount();
+    return () => objects.unmount();
+  }, [objects]);
   return (
     <MultiRepositoryProvider providers={[objects.connectivity, ...independentServices(), ...objects.repositories]}>
       <MultiBlocProvider providers={objects.blocs}>{children}</MultiBlocProvider>

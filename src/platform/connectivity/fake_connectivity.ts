@@ -15,6 +15,11 @@ export class FakeConnectivity implements Connectivity {
     return () => this.listeners.delete(listener);
   }
 
+  /** How many listeners are subscribed now. */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   change(result: ConnectivityResult): void {
     this.result = result;
     for (const listener of [...this.listeners]) listener(result);
