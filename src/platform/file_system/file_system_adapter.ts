@@ -6,7 +6,7 @@ import type { FileSystem } from './file_system';
 const FILE_SCHEME = 'file://';
 
 /** Plain path to a file URI; each segment is encoded, so "#" or "%" in a name stays part of it. */
-function toUri(path: string): string {
+export function toUri(path: string): string {
   return FILE_SCHEME + path.split('/').map(encodeURIComponent).join('/');
 }
 
