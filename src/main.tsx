@@ -56,7 +56,7 @@ class ReportingBlocObserver extends BlocObserver {
 }
 
 function silenceDebugPrint(): void {
-  if (!__DEV__) console.debug = () => {};
+  console.debug = () => {};
 }
 
 const storeEnvironment: StoreEnvironment = { backend: platform.objectStoreBackend, fileSystem: platform.fileSystem };
