@@ -137,6 +137,8 @@ export class TavrixDashUtils {
       // An xs:anyURI: the blanks around it are layout, not address.
       url = textContent(baseUrl).trim();
       if (url.startsWith('//')) url = `https:${url}`;
+      // Resolved as a relative address: putting the whole text in place of the manifest's last path
+      // segment would escape a "/" in it and break addresses such as "subs/en.vtt".
       else if (!url.includes('http')) url = resolveUri(masterPlaylistUrl, url);
     }
     return new TavrixAsmsSubtitle({ language, name: attribute(adaptationSet, 'label') ?? language, realUrls: [url] });

@@ -16,6 +16,7 @@ export function parseSubtitlesText(text: string): TavrixSubtitle[] {
   for (;;) {
     const lineBreak = text.indexOf('\n', position);
     const lineEnd = lineBreak < 0 ? length : lineBreak;
+    // A CRLF line ends before its CR, so a cue's text carries no control character to the screen.
     const contentEnd = lineEnd > position && text.charCodeAt(lineEnd - 1) === 13 ? lineEnd - 1 : lineEnd;
     if (!isBlank(text, position, contentEnd)) {
       starts[count] = position;
