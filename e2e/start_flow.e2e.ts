@@ -17,6 +17,11 @@ afterAll(async () => {
   await server?.close();
 });
 
+const firstRelease = () => ({ ...server.state.latestRelease });
+let releaseBefore: ReturnType<typeof firstRelease>;
+beforeAll(() => (releaseBefore = firstRelease()));
+afterEach(() => (server.state.latestRelease = { ...releaseBefore }));
+
 beforeEach(async () => {
   pageErrors = [];
   page = await browser.newPage({ viewport: { width: 360, height: 690 } });
@@ -120,4 +125,24 @@ test('a forced update replaces everything with the update screen', async () => {
   await page.getByTestId('force-update-screen').waitFor();
   await page.getByText('Please update to keep watching.').waitFor();
   await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
+});
+
+test('an optional update reaching the main screen is offered in Persian with Persian digits', async () => {
+  server.state.latestRelease = {
+    ...releaseBefore,
+    id: 'release-2',
+    versionCode: 2,
+    versionName: '2.10.3',
+    releaseNote: { en: 'Faster start.', fa: 'شروع سریع\u200cتر.' },
+  };
+  // The reply comes after the main screen is up: an offer that arrived earlier is not shown.
+  server.faults.set('/ApplicationRelease/GetLatestVersion', { kind: 'delay', ms: 5000 });
+  await openWith({ ...skipped, 'preferences:app_language': '"fa"' });
+  await page.getByTestId('main-navigation').waitFor();
+  const body = page.getByTestId('new-version-body');
+  await body.waitFor();
+  expect(await body.textContent()).toBe('نسخه ۲.۱۰.۳\n\nشروع سریع\u200cتر.');
+  await page.getByText('بعدا', { exact: true }).click();
+  await body.waitFor({ state: 'detached' });
+  await expect(page.getByTestId('main-navigation').isVisible()).resolves.toBe(true);
 });
