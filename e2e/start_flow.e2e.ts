@@ -146,3 +146,26 @@ test('an optional update reaching the main screen is offered in Persian with Per
   await body.waitFor({ state: 'detached' });
   await expect(page.getByTestId('main-navigation').isVisible()).resolves.toBe(true);
 });
+
+test('following the system theme, a change to light blends the colours over a moment', async () => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await openWith({ ...skipped, 'preferences:app_theme': '"system"' });
+  await page.getByTestId('placeholder HomePage (main)').waitFor();
+  // Samples the home page's background on every frame until well after the switch.
+  const sampling = page.evaluate(`new Promise((done) => {
+    const node = document.querySelector('[data-testid="placeholder HomePage (main)"]');
+    const seen = [];
+    const start = performance.now();
+    const step = () => {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (seen[seen.length - 1] !== colour) seen.push(colour);
+      if (performance.now() - start < 1500) requestAnimationFrame(step); else done(seen);
+    };
+    step();
+  })`) as Promise<string[]>;
+  await page.emulateMedia({ colorScheme: 'light' });
+  const seen = await sampling;
+  expect(seen[0]).toBe('rgb(9, 25, 38)');
+  expect(seen[seen.length - 1]).toBe('rgb(252, 252, 252)');
+  expect(seen.length).toBeGreaterThan(2);
+});
