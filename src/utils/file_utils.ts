@@ -55,7 +55,6 @@ function lastSegment(path: string): string {
   return path.split(SEPARATOR).filter((s) => s !== '').pop() ?? '';
 }
 
-/** A field that its initialisation sets; read before that, it fails with a clear error. */
 /** "Download/<app>" at the storage root, which is the external folder cut at its "Android" segment. */
 function publicFolderOf(external: string): string {
   const segments = external.split(SEPARATOR);
@@ -64,6 +63,7 @@ function publicFolderOf(external: string): string {
   return segments.slice(0, android).join(SEPARATOR) + '/Download/' + PUBLIC_FOLDER;
 }
 
+/** A field that its initialisation sets; read before that, it fails with a clear error. */
 function required<T>(value: T | null, field: string): T {
   if (value === null) throw new Error(`FileUtils.${field} is not set: run its initialisation first`);
   return value;
