@@ -17,9 +17,9 @@ afterAll(async () => {
   await server?.close();
 });
 
-const firstRelease = () => ({ ...server.state.latestRelease });
-let releaseBefore: ReturnType<typeof firstRelease>;
-beforeAll(() => (releaseBefore = firstRelease()));
+// Tests that offer a newer release put the seeded one back after them.
+let releaseBefore: AppServer['state']['latestRelease'];
+beforeAll(() => (releaseBefore = { ...server.state.latestRelease }));
 afterEach(() => (server.state.latestRelease = { ...releaseBefore }));
 
 beforeEach(async () => {

@@ -28,8 +28,10 @@ export function textLogoWord(farsi: boolean): string {
  */
 export const textLogoAspectRatio = 6;
 
-/** The play mark and the wordmark; a plan adds a star badge and an underline in its metal. */
-/** Fills its holder, keeping its proportions. */
+/**
+ * The play mark and the wordmark; a plan adds a star badge and an underline in its metal. The drawing
+ * fills its holder, keeping its proportions.
+ */
 export function TextLogoArt({ variant }: { variant: TextLogoVariant }) {
   const ink = variant.dark ? '#FFFFFF' : '#0E283D';
   const metal = planColours[variant.plan];

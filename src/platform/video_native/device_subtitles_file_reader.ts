@@ -4,9 +4,6 @@ import { toUri } from '../file_system/file_system_adapter';
 
 /** Downloaded subtitle files, read for the engine through expo-file-system. */
 export const deviceSubtitlesFileReader: TavrixSubtitlesFileReader = {
-  exists: async (path) => {
-    const file = new File(toUri(path));
-    return file.exists;
-  },
+  exists: async (path) => new File(toUri(path)).exists,
   read: (path) => new File(toUri(path)).bytes(),
 };
