@@ -14,8 +14,8 @@ import { authRequiredPaths } from './auth_required_paths';
 import { CONNECT_TIMEOUT_CODE, connectTimeoutTransport, type NodeHttpModules } from './connect_timeout_transport';
 import { handleResponse, isJsonObject } from './handle_response';
 import { RequestError, type RequestErrorKind, type RequestOptions } from './request_error';
-import { RequestGate } from './request_gate';
 import type { SignInOpener } from './sign_in_opener';
+import { TokenRenewal, type TokenSession } from './token_renewal';
 
 /** Bookkeeping of one call, carried on its axios config through the interceptors and into a repeat. */
 interface ApiCall {
@@ -27,6 +27,8 @@ interface ApiCall {
   repeat: boolean;
   /** The access token this send carried; empty when it went without one. */
   token: string;
+  /** The session the send belonged to; a 401 of an ended session renews nothing. */
+  session: TokenSession | null;
 }
 
 declare module 'axios' {
@@ -136,11 +138,9 @@ export class ApiClient {
   private readonly _services: ApiClientServices;
   private readonly _http: AxiosInstance;
   private readonly _tokenClient: AxiosInstance;
-  private readonly _gate = new RequestGate();
+  private readonly _tokens: TokenRenewal;
   private readonly _authorizedOrigins: Set<string>;
   private readonly _log: (line: string) => void;
-  private _accessToken = '';
-  private _renewing = false;
 
   /**
    * The process-wide client, created on the first call (which must bring the services). Every call hands
@@ -158,6 +158,7 @@ export class ApiClient {
   constructor(preferences: ApiClientPreferences, services: ApiClientServices) {
     this._preferences = preferences;
     this._services = services;
+    this._tokens = new TokenRenewal(() => this._preferences, (refreshToken) => this._fetchTokens(refreshToken));
     const apiRoot = services.apiRoot;
     this._authorizedOrigins = new Set([originOf(apiRoot), originOf(services.dictionaryRoot)].filter((o): o is string => o !== null));
     this._log = services.log ?? ((line) => DebugLogger.instance.debug(line));
@@ -214,8 +215,9 @@ export class ApiClient {
     return this._send('DELETE', path, { data, params: queryParameters });
   }
 
+  /** Empties the access token in memory; a renewal still running for the ended session changes nothing. */
   clearAccessToken(): void {
-    this._accessToken = '';
+    this._tokens.clear();
   }
 
   private async _send(method: Method, path: string, args: { data?: RequestData; params?: QueryParameters; timeout?: number }): Promise<BaseResponse> {
@@ -225,7 +227,7 @@ export class ApiClient {
       data: args.data,
       params: args.params,
       ...(args.timeout !== undefined ? { timeout: args.timeout } : {}),
-      apiCall: { path, data: args.data, repeat: false, token: '' },
+      apiCall: { path, data: args.data, repeat: false, token: '', session: null },
     });
     return handleResponse(response);
   }
@@ -233,12 +235,6 @@ export class ApiClient {
   private _call(config: InternalAxiosRequestConfig): ApiCall {
     if (!config.apiCall) throw new Error('A request reached ApiClient without its bookkeeping');
     return config.apiCall;
-  }
-
-  /** The token in memory, else the stored one (kept in memory from then on). */
-  private async _token(): Promise<string> {
-    if (this._accessToken === '') this._accessToken = (await this._preferences.userToken()) ?? '';
-    return this._accessToken;
   }
 
   private _setCommonHeaders(config: InternalAxiosRequestConfig): void {
@@ -253,9 +249,10 @@ export class ApiClient {
   }
 
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this._gate.wait();
+    await this._tokens.wait();
     const call = this._call(config);
-    const token = await this._token();
+    call.session = this._tokens.session;
+    const token = await this._tokens.token();
     if (token === '' && authRequiredPaths.includes(call.path)) {
       this._services.signIn.showLogin();
       throw new AuthRequiredException(this._options(config));
@@ -302,52 +299,48 @@ export class ApiClient {
     const config = error.config;
     const call = this._call(config);
     this._log(`${config.method?.toUpperCase()} ${call.path} ${error.response ? error.response.status : 'no reply'}`);
-    if (error.response?.status === 401 && this._accessToken !== '' && !call.repeat) {
+    const current = call.session === this._tokens.session;
+    if (error.response?.status === 401 && this._tokens.accessToken !== '' && !call.repeat && current) {
       // While a renewal runs, or after one already replaced the token this request carried, repeat at once:
       // the repeat waits at the gate and goes out with the new token.
-      if (this._renewing || call.token !== this._accessToken) return this._retry(config);
+      if (this._tokens.renewing || call.token !== this._tokens.accessToken) return this._retry(config);
       return this._renewAndRetry(config, error);
     }
     throw this._mapError(error);
   }
 
   private async _renewAndRetry(config: InternalAxiosRequestConfig, first: AxiosError): Promise<AxiosResponse> {
-    this._renewing = true;
-    this._gate.lock();
+    const session = this._tokens.session;
+    let renewed: boolean;
     try {
-      await this._refreshToken();
+      // A failed renewal has signed the session out before the held requests go on.
+      renewed = await this._tokens.renew();
     } catch {
-      // Sign out before the held requests go on, so none of them leaves with the dead token.
-      await this._logout().catch(() => undefined);
-      this._gate.unlock();
-      this._renewing = false;
       throw this._mapError(first);
     }
-    this._gate.unlock();
-    this._renewing = false;
+    // Signed out, or signed in anew, while the renewal ran: the call is not repeated under anyone's token.
+    if (!renewed) throw this._mapError(first);
     try {
       return await this._retry(config);
     } catch (repeatError) {
       // A fresh token that is refused again means the session is over; any other failure of the repeat
       // is its own and leaves the renewed session alone.
       if (repeatError instanceof RequestError && repeatError.response?.statusCode === 401) {
-        await this._logout().catch(() => undefined);
+        await this._tokens.signOut(session).catch(() => undefined);
         throw this._mapError(first);
       }
       throw repeatError;
     }
   }
 
-  private async _refreshToken(): Promise<void> {
-    const refreshToken = (await this._preferences.refreshToken()) ?? '';
+  /** The renewal call on the token client: the stored refresh token for a new pair. */
+  private async _fetchTokens(refreshToken: string): Promise<TokenData> {
     const response = await this._tokenClient.post(RENEWAL_PATH, { refreshToken });
     const envelope = handleResponse({ data: decodeBody(response) });
     const tokens = _deserialize(envelope.data, ResponseObjectType.token) as TokenData;
     // An empty token would silently sign the user out on the next request; it is a failed renewal.
     if (tokens.token === '') throw new Error('The renewal gave no access token');
-    this._accessToken = tokens.token;
-    await this._preferences.setUserToken(tokens.token);
-    await this._preferences.setRefreshToken(tokens.refreshToken);
+    return tokens;
   }
 
   private _retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
@@ -364,15 +357,8 @@ export class ApiClient {
       params: config.params as QueryParameters | undefined,
       headers,
       timeout: config.timeout,
-      apiCall: { ...call, repeat: true, token: '' },
+      apiCall: { ...call, repeat: true, token: '', session: null },
     });
-  }
-
-  private async _logout(): Promise<void> {
-    this.clearAccessToken();
-    await this._preferences.setUserToken(null);
-    await this._preferences.setRefreshToken(null);
-    await this._preferences.setUserLoggedIn(false);
   }
 
   /** A failure after sending, as the caller sees it. */

@@ -18,7 +18,9 @@ export type FaultKind =
   /** The request is received and never answered. */
   | { kind: 'hang' }
   /** The normal reply, sent after a pause. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The normal reply, sent once `release` settles (in-process tests only: it cannot travel as JSON). */
+  | { kind: 'hold'; release: Promise<unknown> };
 
 /** A switch; `times` limits how many requests it hits (every request when absent). */
 export type Fault = FaultKind & { times?: number };

@@ -226,6 +226,9 @@ async function applyFault(req: IncomingMessage, res: ServerResponse, lang: Lang,
     case 'delay':
       await new Promise((r) => setTimeout(r, fault.ms));
       return false;
+    case 'hold':
+      await fault.release.catch(() => undefined);
+      return false;
   }
 }
 
