@@ -11,6 +11,7 @@ import { DebugLogger } from '../utils/debug_logger';
 import type { SharedPreferencesUtil } from '../utils/shared_preferences_util';
 import { ApiException, ApiExceptionType, AuthRequiredException } from './api_exception';
 import { authRequiredPaths } from './auth_required_paths';
+import { BearerScope } from './bearer_scope';
 import { CONNECT_TIMEOUT_CODE, connectTimeoutTransport, type NodeHttpModules } from './connect_timeout_transport';
 import { handleResponse, isJsonObject } from './handle_response';
 import { RequestError, type RequestErrorKind, type RequestOptions } from './request_error';
@@ -88,16 +89,6 @@ export interface DeleteOptions {
   queryParameters?: QueryParameters;
 }
 
-const isAbsolute = (path: string) => /^[a-z][a-z0-9+.-]*:/i.test(path);
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** A page whose `totalCount` and `totalPages` are both 0; anything that does not read as a page is not empty. */
 function isEmptyPage(data: unknown): boolean {
   try {
@@ -139,7 +130,7 @@ export class ApiClient {
   private readonly _http: AxiosInstance;
   private readonly _tokenClient: AxiosInstance;
   private readonly _tokens: TokenRenewal;
-  private readonly _authorizedOrigins: Set<string>;
+  private readonly _bearerScope: BearerScope;
   private readonly _log: (line: string) => void;
 
   /**
@@ -160,7 +151,7 @@ export class ApiClient {
     this._services = services;
     this._tokens = new TokenRenewal(() => this._preferences, (refreshToken) => this._fetchTokens(refreshToken));
     const apiRoot = services.apiRoot;
-    this._authorizedOrigins = new Set([originOf(apiRoot), originOf(services.dictionaryRoot)].filter((o): o is string => o !== null));
+    this._bearerScope = new BearerScope(apiRoot, services.dictionaryRoot);
     this._log = services.log ?? ((line) => DebugLogger.instance.debug(line));
     const connectTimeout = services.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     const base = {
@@ -241,11 +232,15 @@ export class ApiClient {
     for (const [name, value] of Object.entries(this.commonHeaders)) config.headers.set(name, value);
   }
 
-  /** The bearer token goes to the API root and the dictionary host only. */
+  /** The bearer token goes under the API root and to the dictionary host only, judged on the address the client sends to. */
   private _mayAuthorize(config: InternalAxiosRequestConfig): boolean {
-    const url = config.url ?? '';
-    const origin = originOf(isAbsolute(url) ? url : (config.baseURL ?? ''));
-    return origin !== null && this._authorizedOrigins.has(origin);
+    let address: string;
+    try {
+      address = this._http.getUri(config);
+    } catch {
+      return false;
+    }
+    return this._bearerScope.allows(address);
   }
 
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
