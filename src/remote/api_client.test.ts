@@ -232,4 +232,13 @@ describe('secrets', () => {
       expect(visible).not.toContain(secret);
     }
   });
+
+  it('keeps no request body in its errors', async () => {
+    bed = await startApiTestBed();
+    const error = await failure(bed.client.post('/Otp/Verify', { refId: 'no-such-ref', code: '48213' }));
+
+    expect(inner(error).type).toBe(ApiExceptionType.response);
+    expect((error as RequestError).requestOptions.data).toBe('json');
+    expect([inspect(error, { depth: 10 }), JSON.stringify(error), String(error)].join('\n')).not.toMatch(/48213|no-such-ref/);
+  });
 });

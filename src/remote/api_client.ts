@@ -408,7 +408,7 @@ export class ApiClient {
       headers,
       authorized,
       queryParameters: (config.params as QueryParameters | undefined) ?? null,
-      data: call.data ?? null,
+      data: call.data === undefined ? null : typeof FormData !== 'undefined' && call.data instanceof FormData ? 'multipart' : 'json',
     };
   }
 }
