@@ -40,6 +40,12 @@ declare module 'axios' {
 
 const RENEWAL_PATH = '/Account/RefreshToken';
 const DEFAULT_TIMEOUT_MS = 30000;
+/**
+ * The largest reply taken, in bytes. The largest real replies (a home page of ten rows of ten videos, a
+ * search result of four nested pages, a chat history page) are a few hundred kilobytes with long
+ * descriptions in Persian; 4 MiB leaves ten times that and stops a runaway reply early.
+ */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 export type ApiPlatform = 'Android' | 'Ios';
 export type QueryParameters = Record<string, unknown>;
@@ -162,6 +168,8 @@ export class ApiClient {
       transformResponse: [(data: unknown) => data],
       // Redirects are not followed: a token must not travel to wherever a redirect points.
       maxRedirects: 0,
+      // Transports that stream (Node, fetch) stop reading past the limit; the rest are checked on arrival.
+      maxContentLength: MAX_REPLY_BYTES,
       ...(services.nodeHttp ? { transport: connectTimeoutTransport(services.nodeHttp, connectTimeout) } : {}),
     };
 
@@ -269,13 +277,24 @@ export class ApiClient {
   private _onResponse(response: AxiosResponse): AxiosResponse {
     const config = response.config;
     this._log(`${config.method?.toUpperCase()} ${this._call(config).path} ${response.status}`);
+    const unusable = () =>
+      new RequestError({ requestOptions: this._options(config), response: { statusCode: response.status, data: null }, kind: 'badResponse', error: new ApiException(ApiExceptionType.unknown) });
+    // A text of more characters than the limit has at least as many bytes.
+    if (typeof response.data === 'string' && response.data.length > MAX_REPLY_BYTES) throw unusable();
     try {
       response.data = decodeBody(response);
     } catch {
-      throw new RequestError({ requestOptions: this._options(config), response: { statusCode: response.status, data: response.data }, kind: 'badResponse', error: new ApiException(ApiExceptionType.unknown) });
+      throw unusable();
     }
+    // A success is a text or an envelope; any other JSON (a list, a number, a malformed envelope) is unusable.
+    if (typeof response.data === 'string') return response;
     if (isJsonObject(response.data)) {
-      const envelope = BaseResponse.fromJson(response.data);
+      let envelope: BaseResponse;
+      try {
+        envelope = BaseResponse.fromJson(response.data);
+      } catch {
+        throw unusable();
+      }
       if (isEmptyPage(envelope.data)) {
         throw new RequestError({
           requestOptions: this._options(config),
@@ -283,8 +302,9 @@ export class ApiClient {
           error: new ApiException(ApiExceptionType.response, envelope),
         });
       }
+      return response;
     }
-    return response;
+    throw unusable();
   }
 
   private async _onError(error: unknown): Promise<AxiosResponse> {
