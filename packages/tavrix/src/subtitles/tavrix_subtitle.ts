@@ -1,3 +1,4 @@
+import { forEachSubtitleLine } from './subtitle_lines';
 import { subtitleTimeToDuration } from './subtitle_time_to_duration';
 import { tavrixSubtitlesLog } from './tavrix_subtitles_log';
 
@@ -20,15 +21,10 @@ export class TavrixSubtitle {
   static parse(block: string): TavrixSubtitle {
     const starts: number[] = [];
     const ends: number[] = [];
-    let position = 0;
-    for (;;) {
-      const lineBreak = block.indexOf('\n', position);
-      const end = lineBreak < 0 ? block.length : lineBreak;
-      starts.push(position);
-      ends.push(end > position && block.charCodeAt(end - 1) === 13 ? end - 1 : end);
-      if (lineBreak < 0) break;
-      position = lineBreak + 1;
-    }
+    forEachSubtitleLine(block, 0, (start, end) => {
+      starts.push(start);
+      ends.push(end);
+    });
     return readSubtitleBlock(block, starts, ends, starts.length);
   }
 }
