@@ -100,6 +100,15 @@ describe('parseSubtitlesText', () => {
     shapes('0a:01.000 --> 00:02.000\nA\n\n');
     expect(log.messages).toEqual(['Failed to process value: 0a:01.000']);
   });
+
+  test('a cue keeps at most 16 lines and 2,000 characters of text', () => {
+    const long = '<b>'.repeat(300_000);
+    const [first] = parseSubtitlesText(`1\n00:00:01,000 --> 00:00:02,000\n${long}\nnext\n`);
+    expect(first.texts).toEqual([long.slice(0, 2_000)]);
+    const lines = Array.from({ length: 1000 }, (_, i) => `line ${i}`);
+    const [many] = parseSubtitlesText(`00:01.000 --> 00:02.000\n${lines.join('\n')}`);
+    expect(many.texts).toEqual(lines.slice(0, 16));
+  });
 });
 
 describe('TavrixSubtitle.parse of one block', () => {
