@@ -73,6 +73,16 @@ describe('API', () => {
     expect(log.join('\n')).not.toContain(token);
   });
 
+  it('offers the latest release to older builds only, without an error status for the others', async () => {
+    const latest = service.state.latestRelease.versionCode;
+    const ask = async (build: number) => (await api('/ApplicationRelease/GetLatestVersion', { headers: { ...headers, 'App-Version': String(build) } })).json();
+    const older = await ask(latest - 1);
+    const current = await fetch(`${service.apiRoot}/v1/ApplicationRelease/GetLatestVersion`, { headers: { ...headers, 'App-Version': String(latest) } });
+    expect(older.data.versionCode).toBe(latest);
+    expect(current.status).toBe(200);
+    expect(await current.json()).toEqual({ data: null, isSuccess: true, httpStatusCode: 200, message: 'You have the latest version.' });
+  });
+
   it('answers in the language asked for', async () => {
     const fa = await (await api('/Media/GetMedia?Id=video-brain', { headers: { ...headers, 'Accept-Language': 'fa-IR' } })).json();
     const en = await (await api('/Media/GetMedia?Id=video-brain')).json();
