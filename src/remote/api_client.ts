@@ -105,6 +105,9 @@ function isEmptyPage(data: unknown): boolean {
   }
 }
 
+/** A repeat whose session ended while it waited: it is not sent under whoever holds the token now. */
+class SessionEndedError extends Error {}
+
 /** A reply whose body claims to be JSON but is not. */
 class MalformedBodyError extends Error {}
 
@@ -254,6 +257,7 @@ export class ApiClient {
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     await this._tokens.wait();
     const call = this._call(config);
+    if (call.repeat && call.session !== this._tokens.session) throw new SessionEndedError();
     call.session = this._tokens.session;
     const token = await this._tokens.token();
     if (token === '' && authRequiredPaths.includes(call.path)) {
@@ -318,7 +322,7 @@ export class ApiClient {
     if (error.response?.status === 401 && this._tokens.accessToken !== '' && !call.repeat && current) {
       // While a renewal runs, or after one already replaced the token this request carried, repeat at once:
       // the repeat waits at the gate and goes out with the new token.
-      if (this._tokens.renewing || call.token !== this._tokens.accessToken) return this._retry(config);
+      if (this._tokens.renewing || call.token !== this._tokens.accessToken) return this._retry(config, error);
       return this._renewAndRetry(config, error);
     }
     throw this._mapError(error);
@@ -336,7 +340,7 @@ export class ApiClient {
     // Signed out, or signed in anew, while the renewal ran: the call is not repeated under anyone's token.
     if (!renewed) throw this._mapError(first);
     try {
-      return await this._retry(config);
+      return await this._retry(config, first);
     } catch (repeatError) {
       // A fresh token that is refused again means the session is over; any other failure of the repeat
       // is its own and leaves the renewed session alone.
@@ -358,22 +362,28 @@ export class ApiClient {
     return tokens;
   }
 
-  private _retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  /** Sends the failed request again; when its session ends before it leaves, the call fails with `first`. */
+  private async _retry(config: InternalAxiosRequestConfig, first: AxiosError): Promise<AxiosResponse> {
     const call = this._call(config);
     const headers = AxiosHeaders.from(config.headers);
     // The body is serialised again, so its type and length are set again too.
     headers.delete('Content-Type');
     headers.delete('Content-Length');
     headers.delete('Authorization');
-    return this._http.request({
-      method: config.method,
-      url: config.url,
-      data: call.data,
-      params: config.params as QueryParameters | undefined,
-      headers,
-      timeout: config.timeout,
-      apiCall: { ...call, repeat: true, token: '', session: null },
-    });
+    try {
+      return await this._http.request({
+        method: config.method,
+        url: config.url,
+        data: call.data,
+        params: config.params as QueryParameters | undefined,
+        headers,
+        timeout: config.timeout,
+        apiCall: { ...call, repeat: true, token: '' },
+      });
+    } catch (error) {
+      if (error instanceof SessionEndedError) throw this._mapError(first);
+      throw error;
+    }
   }
 
   /** A failure after sending, as the caller sees it. */
