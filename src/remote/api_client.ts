@@ -12,6 +12,7 @@ import type { SharedPreferencesUtil } from '../utils/shared_preferences_util';
 import { ApiException, ApiExceptionType, AuthRequiredException } from './api_exception';
 import { authRequiredPaths } from './auth_required_paths';
 import { BearerScope } from './bearer_scope';
+import { MAX_REPLY_BYTES, stopOversizedReplies } from './reply_size_limit';
 import { CONNECT_TIMEOUT_CODE, connectTimeoutTransport, type NodeHttpModules } from './connect_timeout_transport';
 import { handleResponse, isJsonObject } from './handle_response';
 import { RequestError, type RequestErrorKind, type RequestOptions } from './request_error';
@@ -40,12 +41,6 @@ declare module 'axios' {
 
 const RENEWAL_PATH = '/Account/RefreshToken';
 const DEFAULT_TIMEOUT_MS = 30000;
-/**
- * The largest reply taken, in bytes. The largest real replies (a home page of ten rows of ten videos, a
- * search result of four nested pages, a chat history page) are a few hundred kilobytes with long
- * descriptions in Persian; 4 MiB leaves ten times that and stops a runaway reply early.
- */
-export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 export type ApiPlatform = 'Android' | 'Ios';
 export type QueryParameters = Record<string, unknown>;
@@ -171,7 +166,8 @@ export class ApiClient {
       transformResponse: [(data: unknown) => data],
       // Redirects are not followed: a token must not travel to wherever a redirect points.
       maxRedirects: 0,
-      // Transports that stream (Node, fetch) stop reading past the limit; the rest are checked on arrival.
+      // Transports that stream (Node, fetch) stop reading past the limit; XMLHttpRequest is cancelled by a
+      // progress check, and every reply is checked again on arrival.
       maxContentLength: MAX_REPLY_BYTES,
       ...(services.nodeHttp ? { transport: connectTimeoutTransport(services.nodeHttp, connectTimeout) } : {}),
     };
@@ -267,6 +263,7 @@ export class ApiClient {
     if ((await this._services.connectivity.checkConnectivity()) === 'none') {
       throw new RequestError({ requestOptions: this._options(config), error: new ApiException(ApiExceptionType.noInternetConnection) });
     }
+    if (!this._services.nodeHttp) stopOversizedReplies(config);
     this._setCommonHeaders(config);
     // A repeat copies the failed request's headers; its old token must not survive.
     config.headers.delete('Authorization');
