@@ -9,6 +9,10 @@ import { text, type View } from './wire';
 
 const noOrder: Text = { en: 'You have no open order.', fa: 'سفارش بازی ندارید.' };
 const badCoupon: Text = { en: 'This discount code is not valid.', fa: 'کد تخفیف معتبر نیست.' };
+const expiredCoupon: Text = { en: 'This discount code has expired.', fa: 'مهلت استفاده از این کد تخفیف تمام شده است.' };
+
+/** Codes that were valid once: the service knows them and says they ran out. */
+export const expiredCoupons: readonly string[] = ['NOWRUZ1404'];
 const payTypes = ['Direct'];
 
 export interface Price {
@@ -45,6 +49,7 @@ export function orderPrice(order: OrderRecord): Price {
 
 /** What a code takes off a price; throws for a code the service does not know. */
 export function couponDiscount(code: string, price: Price): number {
+  if (expiredCoupons.includes(code)) throw new ApiError(400, expiredCoupon);
   const coupon = coupons.find((c) => c.code === code);
   if (!coupon) throw new ApiError(400, badCoupon);
   const off = 'percent' in coupon.off ? Math.round(price.final * coupon.off.percent) : coupon.off.amount;
