@@ -1,3 +1,8 @@
+import { ErrorState } from '../../../blocs/error_state';
+import { LoadingState } from '../../../blocs/loading_state';
+import { PremiumStatus } from '../../../blocs/premium_user/premium_user_state';
+import { PremiumData } from '../../../models/response/premium_data';
+import { loginFormSetup } from './login_form_setup';
 import { phoneSubmission } from './phone_submission';
 import { Validator } from './validator';
 
@@ -37,5 +42,25 @@ describe('Validator.isValidPhoneNumber', () => {
     ['912345678a', false],
   ])('%p is %p', (text, valid) => {
     expect(Validator.isValidPhoneNumber(text)).toBe(valid);
+  });
+});
+
+describe('loginFormSetup', () => {
+  const status = (isInReview: boolean) => new PremiumStatus(new PremiumData({ isInReview }));
+  const failure = new ErrorState(new Error('offline'));
+
+  it.each([
+    ['elsewhere, at once', false, new LoadingState(), 'ready', 'IR', true],
+    ['on iOS, while the status loads', true, new LoadingState(), 'waiting', null, null],
+    ['on iOS, outside review', true, status(false), 'ready', 'IR', true],
+    ['on iOS, under review', true, status(true), 'ready', 'US', false],
+    ['on iOS, when the status cannot be read', true, failure, 'failed', null, null],
+  ])('%s', (_name, isIos, state, kind, country, offersIran) => {
+    const setup = loginFormSetup(isIos, state);
+    expect(setup.kind).toBe(kind);
+    if (setup.kind !== 'ready') return;
+    expect(setup.country.code).toBe(country);
+    expect(setup.countries.some((c) => c.code === 'IR')).toBe(offersIran);
+    expect(setup.countries.some((c) => c.code === 'SY')).toBe(offersIran);
   });
 });
