@@ -5,6 +5,7 @@ import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
+import { SubscriptionPage } from '../screens/subscription/subscription_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
 import type { PaymentPageArgs } from './payment_page_args';
@@ -82,7 +83,7 @@ export const tabRouteTable: TabRouteTable = {
     fa: `جستجو: "${args.keyword}"`,
   })),
   [TabRoutes.favorites]: placeholder(TabRoutes.favorites, { en: 'Favorites', fa: 'محبوب ها' }),
-  [TabRoutes.subscription]: placeholder(TabRoutes.subscription, { en: 'Subscription', fa: 'خرید اشتراک' }),
+  [TabRoutes.subscription]: () => <SubscriptionPage />,
   [TabRoutes.payment]: placeholder(TabRoutes.payment, { en: 'Pay', fa: 'پرداخت' }),
   [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
   [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
