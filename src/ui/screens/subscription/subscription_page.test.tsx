@@ -35,7 +35,7 @@ function plan(i: number, { active = true }: { active?: boolean } = {}): PlanData
 }
 
 async function show(plans: PlanData[], premium: PremiumData = new PremiumData()) {
-  const repository = { fetchPlans: async () => new PaginatedList({ items: plans }) } as unknown as PaymentRepository;
+  const repository = { fetchPlans: async () => new PaginatedList({ items: plans, pageIndex: 1, totalPages: 1, totalCount: plans.length, hasPreviousPage: false, hasNextPage: false }) } as unknown as PaymentRepository;
   const premiumCubit = new PremiumUserCubit(new ConnectivityCubit(new FakeConnectivity('none')), { checkPremiumStatus: async () => premium });
   await premiumCubit.checkPremiumStatus();
   renderPage(<SubscriptionPage />, {
