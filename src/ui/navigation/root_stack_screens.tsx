@@ -6,6 +6,7 @@ import { LoginPage } from '../screens/login/login_page';
 import { OtpPageArgs } from '../screens/otp/otp_page_args';
 import { OtpVerificationPage } from '../screens/otp/otp_verification_page';
 import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
+import { PurchaseSuccessPage } from '../screens/purchase_success/purchase_success_page';
 import { SelectAppLanguagePage } from '../screens/select_language/select_app_language_page';
 import type { PhotoViewerData } from './photo_viewer_data';
 import { RootRoutes } from './root_routes';
@@ -41,7 +42,7 @@ function OtpVerificationRoute() {
 }
 
 function PurchaseSuccessRoute() {
-  return <PlaceholderPage name="PurchaseSuccessPage" title={useRouteArguments<string>()} />;
+  return <PurchaseSuccessPage planTitle={useRouteArguments<string>() ?? ''} />;
 }
 
 function ReportErrorRoute() {

@@ -4,6 +4,7 @@ import type { ChannelPageItem } from '../../models/response/channel_page_item';
 import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
+import { PaymentPage } from '../screens/payment/payment_page';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import { SubscriptionPage } from '../screens/subscription/subscription_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
@@ -84,7 +85,7 @@ export const tabRouteTable: TabRouteTable = {
   })),
   [TabRoutes.favorites]: placeholder(TabRoutes.favorites, { en: 'Favorites', fa: 'محبوب ها' }),
   [TabRoutes.subscription]: () => <SubscriptionPage />,
-  [TabRoutes.payment]: placeholder(TabRoutes.payment, { en: 'Pay', fa: 'پرداخت' }),
+  [TabRoutes.payment]: (args) => <PaymentPage args={args} />,
   [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
   [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
