@@ -9,6 +9,8 @@ import { PlanItem } from '../../../models/response/plan_item';
 import { PremiumData } from '../../../models/response/premium_data';
 import { PriceData } from '../../../models/response/price_data';
 import { RepositoryProvider } from '../../../platform/bloc';
+import { FakeUrlLauncher } from '../../../platform/url_launcher/fake_url_launcher';
+import { UrlLauncherHelper } from '../../../utils/url_launcher_helper';
 import { ApiException, ApiExceptionType } from '../../../remote/api_exception';
 import { PaymentRepository } from '../../../repository/payment_repository';
 import { UserRepository } from '../../../repository/user_repository';
@@ -84,8 +86,11 @@ describe('PaymentPage', () => {
     expect(within(screen.getByTestId('order-row 2')).getByText(`${lrm}50٬000 Toman`)).toBeTruthy();
     expect(screen.getByTestId('pay-amount')).toHaveTextContent(`${lrm}790٬000 Toman`);
 
+    const launcher = new FakeUrlLauncher();
+    UrlLauncherHelper.configure(launcher);
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
     expect(payments.paid).toEqual(['WELCOME']);
+    expect(launcher.launched).toEqual(['https://bank.example/gateway/1']);
   });
 
   it('shows an empty price and a title ending after the plan name when the order has no items', async () => {

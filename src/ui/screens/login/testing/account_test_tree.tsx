@@ -19,15 +19,15 @@ export function renderPage(
   const navigatorKey = new NavigatorKey();
   const result = render(
     <TestHost locale={locale}>
-      <PaperProvider theme={lightTheme()}>
-        <OverlayHost>
-          {providers(
+      {providers(
+        <PaperProvider theme={lightTheme()}>
+          <OverlayHost>
             <NavigationContainer>
               <NestedNavigator rootPage={page} navigatorKey={navigatorKey} />
-            </NavigationContainer>,
-          )}
-        </OverlayHost>
-      </PaperProvider>
+            </NavigationContainer>
+          </OverlayHost>
+        </PaperProvider>,
+      )}
     </TestHost>,
   );
   return { ...result, navigatorKey };
