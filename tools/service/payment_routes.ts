@@ -61,7 +61,7 @@ function orderJson(view: View, order: OrderRecord): unknown {
   if (!found) throw new ApiError(404, noOrder);
   const price = itemPrice(found.item);
   const name = `${text(view, found.plan.name)} – ${text(view, found.item.name)}`;
-  const item = { ...base(found.item.id, name), priceDto: price };
+  const item = { ...base(found.item.id, text(view, found.item.name)), priceDto: price };
   return {
     ...base(order.id, name),
     items: { items: [item], pageIndex: 1, totalPages: 1, totalCount: 1, hasPreviousPage: false, hasNextPage: false },

@@ -101,7 +101,9 @@ function NotificationSettingsView() {
                   onPress={() => change(new NotificationSettings(choice.value, current.mentionIsActive))}
                   style={styles.row}
                   testID={`notification-type ${choice.value}`}
+                  accessibilityRole="radio"
                   accessibilityState={{ checked: current.contentNotificationType === choice.value }}
+                  aria-checked={current.contentNotificationType === choice.value}
                 >
                   <View style={styles.text}>
                     <AppText style={styles.title}>{pick(choice.title)}</AppText>

@@ -35,10 +35,22 @@ export function SettingsPage() {
 }
 
 function Row({ title, trailing, onPress, testID }: { title: string; trailing?: React.ReactNode; onPress?: () => void; testID: string }) {
-  return (
-    <Pressable onPress={onPress} disabled={onPress === undefined} style={styles.row} testID={testID} accessibilityRole={onPress ? 'button' : undefined}>
+  const content = (
+    <>
       <AppText style={styles.title}>{title}</AppText>
       {trailing}
+    </>
+  );
+  if (onPress === undefined) {
+    return (
+      <View style={styles.row} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+      {content}
     </Pressable>
   );
 }

@@ -18,7 +18,7 @@ function QualityChoices({ value, onChanged, testID }: { value: VideoQuality; onC
   return (
     <RadioButton.Group value={value} onValueChange={(chosen) => onChanged(chosen as VideoQuality)}>
       {qualities.map((quality) => (
-        <Pressable key={quality} onPress={() => onChanged(quality)} style={styles.row} testID={`${testID} ${quality}`} accessibilityState={{ checked: quality === value }}>
+        <Pressable key={quality} onPress={() => onChanged(quality)} style={styles.row} testID={`${testID} ${quality}`} accessibilityRole="radio" accessibilityState={{ checked: quality === value }} aria-checked={quality === value}>
           <AppText style={styles.label}>{texts.pick(t[quality].en, t[quality].fa)}</AppText>
           <RadioButton value={quality} />
         </Pressable>
