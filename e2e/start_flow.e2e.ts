@@ -49,7 +49,7 @@ const skipped = { 'preferences:skipped_login': 'true' };
 test('a first start shows the splash, then the language choice', async () => {
   await openWith({});
   await page.getByTestId('splash-screen').waitFor();
-  await page.getByTestId('placeholder SelectAppLanguagePage').waitFor();
+  await page.getByTestId('select-language-page').waitFor();
   await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
 });
 

@@ -21,6 +21,7 @@ import { DeviceInfoUtil } from './utils/device_info_util';
 import { FileUtils } from './utils/file_utils';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
+import { UrlLauncherHelper } from './utils/url_launcher_helper';
 
 let root: React.ReactElement | null = null;
 const rootListeners = new Set<() => void>();
@@ -82,6 +83,7 @@ export function main(): Promise<boolean> {
         if (needsLegacyRootCertificate(info.sdkInt)) DebugLogger.instance.debug('extra root authority in use');
       },
     },
+    { name: 'links', awaited: true, run: () => UrlLauncherHelper.configure(platform.urlLauncher) },
     { name: 'package info', awaited: true, run: () => PackageInfoHelper.instance.init(platform.packageInfoPlatform) },
     {
       name: 'folders',
