@@ -4,7 +4,9 @@ import type { ChannelPageItem } from '../../models/response/channel_page_item';
 import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
+import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
+import { SubCategoryPage } from '../screens/sub_category/sub_category_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
 import type { PaymentPageArgs } from './payment_page_args';
@@ -72,8 +74,8 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.playlistFollowers]: placeholder(TabRoutes.playlistFollowers),
   [TabRoutes.recentlyPlayed]: placeholder(TabRoutes.recentlyPlayed, { en: 'Recently Played', fa: 'پخش شده های اخیر' }),
   [TabRoutes.mostPlayed]: placeholder(TabRoutes.mostPlayed, { en: 'Most Played', fa: 'بیشترین پخش شده' }),
-  [TabRoutes.subCategory]: placeholder<CategoryData>(TabRoutes.subCategory, (category) => category.name),
-  [TabRoutes.featureItems]: placeholder<PageItem>(TabRoutes.featureItems, (row) => row.name),
+  [TabRoutes.subCategory]: (category) => <SubCategoryPage category={category} />,
+  [TabRoutes.featureItems]: (row) => <MoreFeatureItems pageItem={row} />,
   [TabRoutes.channel]: placeholder<ChannelPageItem>(TabRoutes.channel, (channel) => channel.name),
   [TabRoutes.channelItems]: placeholder<ChannelItemsPageArgs>(TabRoutes.channelItems, (args) => args.channelData.name),
   [TabRoutes.search]: placeholder(TabRoutes.search),

@@ -1,0 +1,25 @@
+import React, { type ReactNode } from 'react';
+import { MultiRepositoryProvider, RepositoryProvider } from '../../../../platform/bloc';
+import { CategoryRepository } from '../../../../repository/category_repository';
+import { FeaturesRepository } from '../../../../repository/features_repository';
+import { MediaRepository } from '../../../../repository/media_repository';
+import type { ApiClient } from '../../../../remote/api_client';
+import { ItemsTestTree } from '../../../widgets/items/testing/items_test_tree';
+import type { PremiumUserCubit } from '../../../../blocs/premium_user/premium_user_cubit';
+
+/** The browsing screens' repositories over a client of the local service, under the tiles' providers. */
+export function ServiceScreenTree({ client, premium, locale = 'en', children }: { client: ApiClient; premium: PremiumUserCubit; locale?: 'en' | 'fa'; children?: ReactNode }) {
+  return (
+    <ItemsTestTree premium={premium} locale={locale}>
+      <MultiRepositoryProvider
+        providers={[
+          <RepositoryProvider key="features" value={new FeaturesRepository(client)} />,
+          <RepositoryProvider key="category" value={new CategoryRepository(client)} />,
+          <RepositoryProvider key="media" value={new MediaRepository(client)} />,
+        ]}
+      >
+        {children}
+      </MultiRepositoryProvider>
+    </ItemsTestTree>
+  );
+}
