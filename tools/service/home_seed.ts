@@ -1,7 +1,7 @@
 // The rows of the seeded home, categories-tab and category pages beyond the catalogue's first ones: one
 // of every kind the client draws (featured banners and cards, a collection row it skips), enough rows
 // that the home page has a second page, and a category page led by a slider.
-import { categories, channels, homeRows, playlists, videos, type HomeRow, type RowKind } from './catalogue';
+import { categories, channels, homeRows, playlists, videos, type HomeRow, type RowKind, type Text } from './catalogue';
 
 /** A page row; "Collection" rows carry no items the client reads. */
 export type PageRow = Omit<HomeRow, 'kind'> & { kind: RowKind | 'Collection' };
@@ -96,3 +96,11 @@ const extraRows: PageRow[] = [
 
 /** Every row in page order: a slider row comes first on its page. */
 export const pageRows: PageRow[] = [...homeRows, ...extraRows].sort((a, b) => Number(b.kind === 'Slider') - Number(a.kind === 'Slider'));
+
+/** Slides that carry a text of their own instead of their item's description; digits travel as ASCII. */
+export const slideTexts: Record<string, Text> = {
+  'video-black-holes': {
+    en: 'See the first picture of a black hole, taken in 2019 from 8 telescopes.',
+    fa: 'نخستین تصویر یک سیاه\u200cچاله را ببینید که در سال 2019 با 8 تلسکوپ گرفته شد.',
+  },
+};

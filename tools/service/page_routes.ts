@@ -2,15 +2,18 @@
 // ("/Page/GetItem"), page by page.
 import { found, listReply, optionalQuery, queryChoice, queryText, type Route } from './api_kit';
 import { categories, channels, playlists, videos } from './catalogue';
-import { pageRows, type PageRow } from './home_seed';
-import { categoryJson, channelItemJson, mediaJson, page, playlistJson, sliderJson, type View } from './wire';
+import { pageRows, slideTexts, type PageRow } from './home_seed';
+import { categoryJson, channelItemJson, mediaJson, page, playlistJson, sliderJson, text, type View } from './wire';
 
 function rowItems(view: View, row: PageRow): unknown[] {
   return row.items
     .map((item) => {
       switch (row.kind) {
-        case 'Slider':
-          return sliderJson(view, item.id, item.target ?? 'Video');
+        case 'Slider': {
+          const slide = sliderJson(view, item.id, item.target ?? 'Video');
+          const own = slideTexts[item.id];
+          return slide && own ? { ...slide, description: text(view, own) } : slide;
+        }
         case 'Video': {
           const v = videos.find((x) => x.id === item.id);
           return v ? mediaJson(view, v) : null;

@@ -35,6 +35,6 @@ test('the newest load first, the most viewed the first time their tab is shown, 
   await act(async () => fireEvent.press(screen.getByTestId('videos-tab popular')));
   await act(async () => fireEvent.press(screen.getByTestId('videos-tab newest')));
   expect(paths()).toEqual(['/Media/GetNew 1', '/Media/GetPopular 1']);
-  // Kept, only hidden.
+  // Kept beside the shown list, hidden from assistive technology.
   expect(screen.getByTestId('videos-list popular', { includeHiddenElements: true })).toBeTruthy();
 });

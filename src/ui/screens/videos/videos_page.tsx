@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { VideosScreenType } from '../../../enums/videos_screen_type';
 import { useAppLocalizations } from '../../../l10n/localizations_scope';
@@ -24,6 +24,7 @@ export function VideosPage() {
   const mediaRepository = useRepository(MediaRepository);
   const texts = useAppLocalizations();
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>([true, false]);
   const select = (index: number) => {
@@ -49,10 +50,18 @@ export function VideosPage() {
           </Pressable>
         ))}
       </View>
-      <View style={styles.page}>
+      <View style={[styles.page, styles.clip]}>
         {tabs.map((tab, index) =>
           built[index] ? (
-            <View key={tab.type} style={[styles.page, index === selected ? null : styles.hidden]} testID={`videos-list ${tab.type}`}>
+            // The list not shown keeps its size beside the shown one, so its scroll position and its
+            // load-more rule stay as they were.
+            <View
+              key={tab.type}
+              style={[StyleSheet.absoluteFill, { transform: [{ translateX: (index - selected) * width }] }]}
+              pointerEvents={index === selected ? 'auto' : 'none'}
+              accessibilityElementsHidden={index !== selected}
+              testID={`videos-list ${tab.type}`}
+            >
               <BlocProvider type={VideosScreenBloc} create={() => new VideosScreenBloc(mediaRepository, tab.type)}>
                 <VideoList />
               </BlocProvider>
@@ -66,7 +75,7 @@ export function VideosPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  hidden: { display: 'none' },
+  clip: { overflow: 'hidden' },
   tabBar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46, borderBottomWidth: 2 },
   label: { fontSize: 14, fontWeight: '500' },
