@@ -8,9 +8,17 @@ import { ItemsTestTree } from '../../../widgets/items/testing/items_test_tree';
 import type { PremiumUserCubit } from '../../../../blocs/premium_user/premium_user_cubit';
 
 /** The browsing screens' repositories over a client of the local service, under the tiles' providers. */
-export function ServiceScreenTree({ client, premium, locale = 'en', children }: { client: ApiClient; premium: PremiumUserCubit; locale?: 'en' | 'fa'; children?: ReactNode }) {
+export interface ServiceScreenTreeProps {
+  client: ApiClient;
+  premium: PremiumUserCubit;
+  signedIn?: boolean;
+  locale?: 'en' | 'fa';
+  children?: ReactNode;
+}
+
+export function ServiceScreenTree({ client, premium, signedIn = false, locale = 'en', children }: ServiceScreenTreeProps) {
   return (
-    <ItemsTestTree premium={premium} locale={locale}>
+    <ItemsTestTree premium={premium} locale={locale} signedIn={signedIn}>
       <MultiRepositoryProvider
         providers={[
           <RepositoryProvider key="features" value={new FeaturesRepository(client)} />,
