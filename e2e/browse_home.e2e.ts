@@ -134,3 +134,24 @@ test('in Persian the home tab runs right to left and writes the slide text with 
   expect(server.requests.all('/Page/Get')[0]?.headers['accept-language']).toBe('fa-IR');
   await shot('home_fa');
 });
+
+test('the categories tab lists the subjects; a subject opens its own page led by its slider', async () => {
+  await openHome();
+  await page.getByTestId('bottom-tab categories').click();
+  const categoriesTab = page.getByTestId('home-page categories');
+  await categoriesTab.getByTestId('featured-category category-nature').waitFor();
+  await categoriesTab.getByTestId('row row-all-categories').getByTestId('category-item category-space').click();
+  const spacePage = page.getByTestId('home-page category');
+  await spacePage.getByTestId('category-app-bar').getByText('Space').waitFor();
+  await spacePage.getByTestId('slider-widget').waitFor();
+  await spacePage.getByTestId('row row-space-playlists').getByTestId('playlist-item playlist-space').waitFor();
+  expect(server.requests.all('/Page/Get').map((r) => [r.query.PageType, r.query.CategoryId])).toEqual([
+    ['Main', undefined],
+    ['Category', undefined],
+    ['Category', 'category-space'],
+  ]);
+  await shot('category_space');
+  await spacePage.getByTestId('category-app-bar-back').click();
+  await spacePage.waitFor({ state: 'detached' });
+  await expect(categoriesTab.isVisible()).resolves.toBe(true);
+});
