@@ -16,6 +16,7 @@ import { dictionaryRoutes } from './dictionary_routes';
 import { downloadRoutes } from './download_routes';
 import { Faults, parseFault, type Fault } from './faults';
 import { handleGateway } from './gateway';
+import { pageRoutes } from './page_routes';
 import { paymentRoutes } from './payment_routes';
 import { RequestLog, type MultipartFile, type RecordedBody } from './request_log';
 import { ServiceState } from './service_state';
@@ -91,7 +92,7 @@ const API_PREFIX = '/api/v1';
 const BODY_LIMIT = 10 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
-const apiRoutes: Route[] = [...accountRoutes, ...contentRoutes, ...userRoutes, ...paymentRoutes, ...chatRoutes, ...downloadRoutes];
+const apiRoutes: Route[] = [...accountRoutes, ...contentRoutes, ...pageRoutes, ...userRoutes, ...paymentRoutes, ...chatRoutes, ...downloadRoutes];
 
 const requiredHeaders: { name: string; valid: (value: string) => boolean }[] = [
   { name: 'platform', valid: (v) => v === 'Android' || v === 'Ios' },

@@ -1,7 +1,10 @@
 import React, { type ReactElement } from 'react';
+import { PageType } from '../../enums/page_type';
 import { TabItem } from '../navigation/tab_item';
 import type { StateKey } from '../navigation/state_key';
+import { HomePage } from '../screens/home/home_page';
 import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
+import { VideosScreen } from '../screens/videos/videos_screen';
 import { MainAppBar } from './main_app_bar';
 import type { ScrollToTopTarget } from './scroll_to_top_target';
 
@@ -13,15 +16,14 @@ export interface TabRootKeys {
 }
 
 /**
- * The first page of each tab: the home page, the videos tab, the categories page and the library. They
- * stand as placeholders under the shared app bar until their screens are built; each will take its key.
+ * The first page of each tab: the home page, the videos tab, the categories page and the library. The
+ * library stands as a placeholder under the shared app bar until its screen is built.
  */
 export function tabRootPages(keys: TabRootKeys): Readonly<Record<TabItem, ReactElement>> {
-  void keys;
   return {
-    [TabItem.home]: <PlaceholderPage name="HomePage (main)" title={{ en: 'Home', fa: 'خانه' }} header={<MainAppBar />} />,
-    [TabItem.videos]: <PlaceholderPage name="VideosScreen" title={{ en: 'Video', fa: 'ویدیو' }} header={<MainAppBar />} />,
-    [TabItem.categories]: <PlaceholderPage name="HomePage (category)" title={{ en: 'Category', fa: 'دسته بندی' }} header={<MainAppBar />} />,
+    [TabItem.home]: <HomePage pageType={PageType.main} featuresListKey={keys.homeListKey} />,
+    [TabItem.videos]: <VideosScreen pageKey={keys.videosPageKey} />,
+    [TabItem.categories]: <HomePage pageType={PageType.category} featuresListKey={keys.categoriesListKey} />,
     [TabItem.library]: <PlaceholderPage name="LibraryPage" title={{ en: 'Profile', fa: 'پروفایل' }} header={<MainAppBar />} />,
   };
 }

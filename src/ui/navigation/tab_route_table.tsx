@@ -5,11 +5,13 @@ import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
 import { AboutUsScreen } from '../screens/about/about_us_screen';
+import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
 import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
 import { PaymentPage } from '../screens/payment/payment_page';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import { SettingsPage } from '../screens/settings/settings_page';
 import { VideoQualityPreferences } from '../screens/settings/video_quality_preferences';
+import { SubCategoryPage } from '../screens/sub_category/sub_category_page';
 import { SubscriptionPage } from '../screens/subscription/subscription_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
@@ -75,8 +77,8 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.playlistFollowers]: placeholder(TabRoutes.playlistFollowers),
   [TabRoutes.recentlyPlayed]: placeholder(TabRoutes.recentlyPlayed, { en: 'Recently Played', fa: 'پخش شده های اخیر' }),
   [TabRoutes.mostPlayed]: placeholder(TabRoutes.mostPlayed, { en: 'Most Played', fa: 'بیشترین پخش شده' }),
-  [TabRoutes.subCategory]: placeholder<CategoryData>(TabRoutes.subCategory, (category) => category.name),
-  [TabRoutes.featureItems]: placeholder<PageItem>(TabRoutes.featureItems, (row) => row.name),
+  [TabRoutes.subCategory]: (category) => <SubCategoryPage category={category} />,
+  [TabRoutes.featureItems]: (row) => <MoreFeatureItems pageItem={row} />,
   [TabRoutes.channel]: placeholder<ChannelPageItem>(TabRoutes.channel, (channel) => channel.name),
   [TabRoutes.channelItems]: placeholder<ChannelItemsPageArgs>(TabRoutes.channelItems, (args) => args.channelData.name),
   [TabRoutes.search]: placeholder(TabRoutes.search),

@@ -16,6 +16,8 @@ import { FakeOrientation } from '../../../platform/orientation/fake_orientation'
 import { FakeSecureStore } from '../../../platform/secure_store/fake_secure_store';
 import { ApiClient } from '../../../remote/api_client';
 import { AuthenticationRepository } from '../../../repository/authentication_repository';
+import { CategoryRepository } from '../../../repository/category_repository';
+import { FeaturesRepository } from '../../../repository/features_repository';
 import { MediaRepository } from '../../../repository/media_repository';
 import { OrientationHelper } from '../../../utils/orientation_helper';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
@@ -97,6 +99,8 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                 <RepositoryProvider key="prefs" value={preferences} />,
                 <RepositoryProvider key="media" value={mediaRepository} />,
                 <RepositoryProvider key="auth" value={authentication} />,
+                <RepositoryProvider key="features" value={new FeaturesRepository(client)} />,
+                <RepositoryProvider key="category" value={new CategoryRepository(client)} />,
               ]}
             >
               <BlocProvider value={connectivityCubit}>
