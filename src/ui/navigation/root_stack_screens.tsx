@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import type { ApplicationReleaseData } from '../../models/response/application_release_data';
 import { MainNavigation } from '../main/main_navigation';
 import { ForceUpdateScreen } from '../screens/app_update/force_update_screen';
+import { PhotoViewer } from '../screens/photo_viewer/photo_viewer';
 import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
 import type { PhotoViewerData } from './photo_viewer_data';
 import { RootRoutes } from './root_routes';
@@ -38,7 +39,9 @@ function ReportErrorRoute() {
 }
 
 function PhotoViewerRoute() {
-  return <PlaceholderPage name="PhotoViewer" title={useRouteArguments<PhotoViewerData>()?.title} />;
+  const data = useRouteArguments<PhotoViewerData>();
+  if (data === undefined) throw new Error('The photo viewer was opened without its picture.');
+  return <PhotoViewer data={data} />;
 }
 
 /**

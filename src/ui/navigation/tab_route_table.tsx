@@ -4,6 +4,7 @@ import type { ChannelPageItem } from '../../models/response/channel_page_item';
 import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
+import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
@@ -87,7 +88,7 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
   [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
-  [TabRoutes.notifications]: placeholder(TabRoutes.notifications, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.notifications]: () => <NotificationsScreen />,
   [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
     en: `Chat With AI: ${args.title}`,
     fa: `گفتگو با هوش مصنوعی: ${args.title}`,
