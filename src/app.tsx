@@ -96,7 +96,7 @@ function shellServices(platform: PlatformServices): ShellServices {
     openStore: () => {
       const link = storePageLink(Platform.OS, PackageInfoHelper.instance.packageInfo, AppConfig);
       if (link === null) return;
-      platform.urlLauncher.launchUrl(link).catch((error: unknown) => DebugLogger.instance.error(error));
+      platform.urlLauncher.launchStorePage(link).catch((error: unknown) => DebugLogger.instance.error(error));
     },
     orientation: new OrientationHelper(platform.orientationPlatform),
   };

@@ -34,7 +34,7 @@ export const platformServices = {
   pushApp,
   pushToken,
   secureStore: createSecureStore(),
-  urlLauncher: createUrlLauncher({ extraSchemes: ['tel', 'market', 'itms-apps'] }),
+  urlLauncher: createUrlLauncher(),
 };
 
 export type PlatformServices = typeof platformServices;

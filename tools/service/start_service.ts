@@ -222,10 +222,16 @@ async function applyFault(req: IncomingMessage, res: ServerResponse, lang: Lang,
     case 'data':
       envelope(req, res, lang, 200, fault.data, null);
       return true;
+    case 'json':
+      sendJson(req, res, fault.status ?? 200, fault.body);
+      return true;
     case 'hang':
       return true;
     case 'delay':
       await new Promise((r) => setTimeout(r, fault.ms));
+      return false;
+    case 'hold':
+      await fault.release.catch(() => undefined);
       return false;
   }
 }

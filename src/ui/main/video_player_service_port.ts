@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { PremiumUserCubit } from '../../blocs/premium_user/premium_user_cubit';
+import type { MediaData } from '../../models/response/media_data';
 import type { MediaRepository } from '../../repository/media_repository';
 import type { SharedPreferencesUtil } from '../../utils/shared_preferences_util';
 
@@ -16,6 +17,10 @@ export interface VideoPlayerServicePort {
   readonly isRunning: Observable<boolean>;
   /** Replays its last value; each true asks for the current video to be loaded, which opens the panel. */
   readonly onSetDataSources: Observable<boolean>;
+  /** Plays `items` as the queue from the one at `startIndex` (0 when not given). */
+  prepare(items: readonly MediaData[], options?: { startIndex?: number }): Promise<void>;
+  /** Reads the media's details by id, then plays it alone. */
+  fetchDataAndPlayVideo(mediaId: string): Promise<void>;
   dispose(): void;
 }
 

@@ -15,12 +15,17 @@ export interface OverlayRoute {
 
 export type OverlayBuilder = (route: OverlayRoute) => ReactNode;
 
+export interface SheetOptions {
+  /** The radius of the sheet's top corners; the theme's when absent. */
+  readonly topRadius?: number;
+}
+
 /** Opens dialogs and bottom sheets over the app; returns at once with the new route. */
 export interface OverlayHostHandle {
   /** `builder` gives the whole dialog, barrier included (a `ConfirmDialog`, a Paper `Dialog`). */
   showDialog(builder: OverlayBuilder): OverlayRoute;
-  /** `builder` gives the content of a sheet at the bottom edge with the theme's sheet shape. */
-  showBottomSheet(builder: OverlayBuilder): OverlayRoute;
+  /** `builder` gives the content of a sheet at the bottom edge with the theme's sheet shape, or the given corners. */
+  showBottomSheet(builder: OverlayBuilder, options?: SheetOptions): OverlayRoute;
 }
 
 interface Entry {
@@ -28,14 +33,16 @@ interface Entry {
   readonly kind: 'dialog' | 'sheet';
   readonly builder: OverlayBuilder;
   readonly route: OverlayRoute;
+  readonly sheet?: SheetOptions;
 }
 
 const HostContext = createContext<OverlayHostHandle | null>(null);
 const RouteContext = createContext<OverlayRoute | null>(null);
 
-function BottomSheet({ route, children }: { route: OverlayRoute; children: ReactNode }) {
+function BottomSheet({ route, options, children }: { route: OverlayRoute; options?: SheetOptions; children: ReactNode }) {
   const theme = useTheme<AppTheme>();
-  const sheet = theme.bottomSheet ?? { background: theme.colors.surface, topRadius: 16 };
+  const themed = theme.bottomSheet ?? { background: theme.colors.surface, topRadius: 16 };
+  const sheet = { ...themed, topRadius: options?.topRadius ?? themed.topRadius };
   return (
     <Modal
       visible
@@ -62,7 +69,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const lastId = useRef(0);
 
   const show = useCallback(
-    (kind: Entry['kind'], builder: OverlayBuilder): OverlayRoute => {
+    (kind: Entry['kind'], builder: OverlayBuilder, sheet?: SheetOptions): OverlayRoute => {
       lastId.current += 1;
       const id = lastId.current;
       let settle: () => void = () => undefined;
@@ -80,7 +87,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           return open;
         },
       };
-      setEntries((shown) => [...shown, { id, kind, builder, route }]);
+      setEntries((shown) => [...shown, { id, kind, builder, route, sheet }]);
       return route;
     },
     [],
@@ -89,7 +96,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const handle = useMemo<OverlayHostHandle>(
     () => ({
       showDialog: (builder) => show('dialog', builder),
-      showBottomSheet: (builder) => show('sheet', builder),
+      showBottomSheet: (builder, options) => show('sheet', builder, options),
     }),
     [show],
   );
@@ -102,7 +109,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           <View key={entry.id} style={[StyleSheet.absoluteFill, { direction }]} pointerEvents="box-none">
             <RouteContext.Provider value={entry.route}>
               {entry.kind === 'sheet' ? (
-                <BottomSheet route={entry.route}>{entry.builder(entry.route)}</BottomSheet>
+                <BottomSheet route={entry.route} options={entry.sheet}>{entry.builder(entry.route)}</BottomSheet>
               ) : (
                 entry.builder(entry.route)
               )}

@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PaginatedEventLoadFirstPage } from '../../../blocs/paginated_event';
+import { BlocProvider } from '../../../platform/bloc';
+import { scrollList } from '../paged/testing/scroll_events';
+import { NestedPaginatedMediaBlocView } from './nested_paginated_media_bloc_view';
+import { PaginatedMediaBlocView } from './paginated_media_bloc_view';
+import { InMemoryMediaBloc } from './testing/in_memory_media_bloc';
+import { ItemsTestTree, premiumCubitWith } from './testing/items_test_tree';
+import { VideoItemType } from './video_item_type';
+import { AppText } from '../app_text';
+
+async function renderOver(bloc: InMemoryMediaBloc, view: 'plain' | 'nested') {
+  render(
+    <ItemsTestTree premium={await premiumCubitWith({ isPremium: false, isInReview: false })}>
+      <BlocProvider value={bloc}>
+        {view === 'plain' ? (
+          <PaginatedMediaBlocView
+            type={InMemoryMediaBloc}
+            itemType={VideoItemType.large}
+            reorderable={false}
+            showRemoveFromPlaylist={false}
+            disableRefresh={false}
+            attachController
+          />
+        ) : (
+          <NestedPaginatedMediaBlocView type={InMemoryMediaBloc} headerSlivers={[<AppText key="h">Header</AppText>]} />
+        )}
+      </BlocProvider>
+    </ItemsTestTree>,
+  );
+  await act(async () => {});
+}
+
+test.each(['plain', 'nested'] as const)('the %s view asks a fresh holder for its first page, and shows a loaded one as it is', async (view) => {
+  const fresh = new InMemoryMediaBloc(25);
+  await renderOver(fresh, view);
+  expect(fresh.requests).toEqual([1]);
+  expect(screen.getByTestId('video-item v9')).toBeTruthy();
+  screen.unmount();
+
+  const loaded = new InMemoryMediaBloc(25);
+  loaded.add(new PaginatedEventLoadFirstPage());
+  await act(async () => {});
+  await renderOver(loaded, view);
+  expect(loaded.requests).toEqual([1]);
+  expect(screen.getByTestId('video-item v1')).toBeTruthy();
+});
+
+test('under its header the nested view asks for the next page near the end of its one scroll position', async () => {
+  const bloc = new InMemoryMediaBloc(25);
+  await renderOver(bloc, 'nested');
+  expect(screen.getByText('Header')).toBeTruthy();
+  await act(async () => scrollList(screen.getByText('Header'), 500));
+  expect(bloc.requests).toEqual([1]);
+  await act(async () => scrollList(screen.getByText('Header'), 1300));
+  expect(bloc.requests).toEqual([1, 2]);
+  expect(bloc.state.items).toHaveLength(20);
+});
