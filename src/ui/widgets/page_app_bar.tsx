@@ -15,12 +15,12 @@ export interface PageAppBarProps {
   height?: number;
   backgroundColor?: string;
   foregroundColor?: string;
-  /** Leaves the status bar's room above the bar; false under the player's panel, which already does. */
+  /** Leaves the status bar's room above the bar; true when not given. */
   safeTop?: boolean;
 }
 
 /** The top bar of a pushed page: a back button that closes it, then the title. */
-export function PageAppBar({ title, height = 56, backgroundColor, foregroundColor, safeTop = false }: PageAppBarProps) {
+export function PageAppBar({ title, height = 56, backgroundColor, foregroundColor, safeTop = true }: PageAppBarProps) {
   const theme = useTheme<AppTheme>();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();

@@ -53,18 +53,11 @@ export function NotificationsList() {
     <View style={styles.column}>
       <View style={[styles.bar, { backgroundColor: theme.colors.background }]}>
         {chips.map(({ type, text }) => (
-          <Chip
-            key={type}
-            selected={selected === type}
-            showSelectedCheck={false}
-            mode={selected === type ? 'flat' : 'outlined'}
-            onPress={() => loadFirstPage(type)}
-            style={styles.chip}
-            testID={`notification-filter ${type}`}
-            accessibilityState={{ selected: selected === type }}
-          >
-            {texts.pick(text.en, text.fa)}
-          </Chip>
+          <View key={type} aria-selected={selected === type} testID={`notification-filter ${type}`}>
+            <Chip selected={selected === type} showSelectedCheck={false} mode={selected === type ? 'flat' : 'outlined'} onPress={() => loadFirstPage(type)}>
+              {texts.pick(text.en, text.fa)}
+            </Chip>
+          </View>
         ))}
       </View>
       <View style={styles.list}>
@@ -84,7 +77,6 @@ export function NotificationsList() {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   bar: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6, gap: 8, width: '100%' },
-  chip: {},
   list: { flex: 1 },
   // A 15-high gap with the divider line in its middle.
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 7.5 },

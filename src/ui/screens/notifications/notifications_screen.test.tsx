@@ -38,7 +38,7 @@ describe('the notifications page', () => {
     render(element);
     await screen.findByTestId('notification notification-welcome');
     bed.service.faults.set('/Notification/GetAll', { kind: 'status', status: 500, times: 1 });
-    fireEvent.press(screen.getByTestId('notification-filter comments'));
+    fireEvent.press(screen.getByText('Comments'));
     fireEvent.press(await screen.findByTestId('no-content-retry'));
     await screen.findByTestId('notification notification-reply');
     expect(screen.queryByTestId('notification notification-welcome')).toBeNull();

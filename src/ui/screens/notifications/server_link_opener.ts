@@ -3,10 +3,7 @@ import { createUrlLauncher } from '../../../platform/url_launcher/url_launcher_a
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 import { DebugLogger } from '../../../utils/debug_logger';
 
-/**
- * Opens links that come from the service (a notification, a profile) in an external application. Only
- * web links: a launcher without extra schemes refuses anything but http and https.
- */
+/** Opens links that come from the service (a notification, a profile) in an external application: web links only. */
 export class ServerLinkOpener {
   constructor(private readonly _launcher: UrlLauncher = createUrlLauncher()) {}
 

@@ -13,7 +13,6 @@ export function PhotoViewer({ data }: { data: PhotoViewerData }) {
         title={<PersianText data={data.title} style={styles.title} maxLines={1} overflow="ellipsis" />}
         backgroundColor="black"
         foregroundColor="white"
-        safeTop
       />
       <PhotoView uri={data.uri} />
     </View>
