@@ -39,11 +39,16 @@ afterEach(async () => {
 
 const shot = (name: string) => page.screenshot({ path: resolve(out, `browse_search_${name}.png`) });
 
-/** Opens the app on the main screen, signed in with a new account or as a guest who skipped signing in. */
-async function openMain({ signedIn }: { signedIn: boolean }): Promise<void> {
+let phones = 0;
+
+/** Opens the app on the main screen, signed in with a new account or as a guest; gives the account's user id. */
+async function openMain({ signedIn }: { signedIn: boolean }): Promise<string | null> {
   let entries: Record<string, string> = { 'preferences:skipped_login': 'true' };
+  let userId: string | null = null;
   if (signedIn) {
-    const tokens = server.accounts.signIn(`0912${String(Date.now()).slice(-7)}`);
+    const phone = `0912${String(++phones).padStart(7, '0')}`;
+    const tokens = server.accounts.signIn(phone);
+    userId = server.state.userForPhone(phone).id;
     entries = { 'preferences:user_logged_in': 'true', 'secure_store:access_token': tokens.token, 'secure_store:refresh_token': tokens.refreshToken };
   }
   await page.addInitScript({
@@ -51,6 +56,7 @@ async function openMain({ signedIn }: { signedIn: boolean }): Promise<void> {
   });
   await page.goto(server.origin);
   await page.getByTestId('main-navigation').waitFor();
+  return userId;
 }
 
 /**
@@ -78,8 +84,9 @@ async function pushRoute(fromTestId: string, name: string, args: unknown): Promi
 
 const notificationFilters = () => server.requests.all('/Notification/GetAll').map((r) => `${r.query.PageNumber}:${r.query.NotificationType ?? 'none'}`);
 
-test('notifications: a filter stays chosen through a failed reply and its retry; a row marks itself read', async () => {
-  await openMain({ signedIn: true });
+test('notifications: a filter stays chosen through a failed reply and its retry; rows mark themselves read and the bell counts again', async () => {
+  const userId = await openMain({ signedIn: true });
+  await expect(page.getByTestId('notifications-badge').textContent()).resolves.toBe('20');
   await page.getByTestId('main-app-bar-notifications').click();
   await page.getByTestId('notification notification-welcome').waitFor();
   await expect(page.getByTestId('notification-unread').count()).resolves.toBe(10);
@@ -100,6 +107,17 @@ test('notifications: a filter stays chosen through a failed reply and its retry;
   await page.getByTestId('notification-filter all').click();
   await page.getByTestId('notification notification-script-link').click();
   await shot('notifications_all_again');
+
+  // Back on the main screen the unread count is read again: the rows shown were marked read.
+  await page.getByTestId('page-app-bar-back').click();
+  await page.waitForFunction(`document.querySelector('[data-testid="notifications-badge"]')?.textContent !== '20'`);
+  const read = server.state.readNotifications.get(userId!)?.size ?? 0;
+  expect(read).toBeGreaterThanOrEqual(10);
+  const badge = page.getByTestId('notifications-badge');
+  // A count of 0 shows no badge at all.
+  if (read === 20) await expect(badge.count()).resolves.toBe(0);
+  else await expect(badge.textContent()).resolves.toBe(String(20 - read));
+  await shot('notifications_bell_after');
 });
 
 test('the photo viewer shows a picture under its title, zooms on a double tap and closes with back', async () => {
