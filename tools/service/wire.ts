@@ -207,7 +207,8 @@ export function userJson(view: View, user: UserRecord | Person, own: boolean): J
   const full = [first, last].filter((p) => p).join(' ');
   const record = 'phoneNumber' in user ? user : null;
   const favorites = view.state.favorites.get(user.id)?.size ?? 0;
-  const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id).length;
+  // Others count only the playlists they can open.
+  const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id && (own || !p.isPrivate)).length;
   return {
     id: user.id,
     userGender: user.gender,

@@ -13,7 +13,13 @@ import { SearchRepository } from '../../../../repository/search_repository';
 import { TagRepository } from '../../../../repository/tag_repository';
 import { UserRepository } from '../../../../repository/user_repository';
 import type { ApiTestBed } from '../../../../../tools/service/api_test_bed';
+import { ConnectivityCubit } from '../../../../blocs/connectivity/connectivity_cubit';
+import { PremiumUserCubit } from '../../../../blocs/premium_user/premium_user_cubit';
+import { BlocProvider } from '../../../../platform/bloc';
+import { FakeConnectivity } from '../../../../platform/connectivity/fake_connectivity';
+import { SizingInformation } from '../../../base/sizing_information';
 import { TestHost } from '../../../common/testing/test_host';
+import { PanelController } from '../../../widgets/sliding_panel/panel_controller';
 import { OverlayHost } from '../../../widgets/overlay_host';
 import { ServerLinkOpener, ServerLinkOpenerContext } from '../../notifications/server_link_opener';
 import { nodeHttpAdapter } from './node_http_adapter';
@@ -31,6 +37,10 @@ const unused = () => Promise.reject(new Error('not used by the browsing screens'
 export function browseScreenHost(bed: ApiTestBed, page: () => ReactElement, { locale = 'en' }: { locale?: 'en' | 'fa' } = {}) {
   const client = bed.client;
   const launcher = new FakeUrlLauncher();
+  const users = new UserRepository(client, { deviceInfo: { getDeviceInfo: unused }, formFile: { append: unused } });
+  const screen = { width: 360, height: 690 };
+  // Offline for the premium check: it stays as a guest's, and the list tiles read it.
+  const premium = new PremiumUserCubit(new ConnectivityCubit(new FakeConnectivity('none')), users);
   const element = (
     <TestHost locale={locale}>
       <PaperProvider theme={lightTheme()}>
@@ -39,13 +49,16 @@ export function browseScreenHost(bed: ApiTestBed, page: () => ReactElement, { lo
             providers={[
               <RepositoryProvider key="prefs" value={bed.preferences} />,
               <RepositoryProvider key="auth" value={new AuthenticationRepository(client, bed.preferences, { pushToken: { getToken: unused }, deviceInfo: { getDeviceInfo: unused } })} />,
-              <RepositoryProvider key="user" value={new UserRepository(client, { deviceInfo: { getDeviceInfo: unused }, formFile: { append: unused } })} />,
+              <RepositoryProvider key="user" value={users} />,
+              <RepositoryProvider key="panel" value={new PanelController()} type={PanelController} />,
+              <RepositoryProvider key="sizing" value={SizingInformation.of(screen, screen)} />,
               <RepositoryProvider key="search" value={new SearchRepository(client)} />,
               <RepositoryProvider key="channel" value={new ChannelRepository(client)} />,
               <RepositoryProvider key="tag" value={new TagRepository(client)} />,
               <RepositoryProvider key="media" value={new MediaRepository(client)} />,
             ]}
           >
+            <BlocProvider value={premium}>
             <ServerLinkOpenerContext.Provider value={new ServerLinkOpener(launcher)}>
               <NavigationContainer>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -53,6 +66,7 @@ export function browseScreenHost(bed: ApiTestBed, page: () => ReactElement, { lo
                 </Stack.Navigator>
               </NavigationContainer>
             </ServerLinkOpenerContext.Provider>
+            </BlocProvider>
           </MultiRepositoryProvider>
         </OverlayHost>
       </PaperProvider>
