@@ -55,10 +55,6 @@ class ReportingBlocObserver extends BlocObserver {
   }
 }
 
-function silenceDebugPrint(): void {
-  console.debug = () => {};
-}
-
 const storeEnvironment: StoreEnvironment = { backend: platform.objectStoreBackend, fileSystem: platform.fileSystem };
 
 /** The start-up sequence; every step runs under the guarded handler. */
@@ -66,7 +62,8 @@ export function main(): Promise<boolean> {
   let store: KeyValueStore | undefined;
   const steps: StartupStep[] = [
     { name: 'bind', awaited: true, run: () => loadFonts().catch((error: unknown) => platform.crashReporting.recordError(error, undefined, { fatal: false })) },
-    { name: 'debug print', awaited: true, run: silenceDebugPrint },
+    // The app's own debug lines only: the console stays whole for the console adapters.
+    { name: 'debug print', awaited: true, run: () => DebugLogger.instance.silence() },
     { name: 'push app', awaited: true, run: () => platform.pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
     // Render errors reach crash reporting through the root error boundary (`RootTree`).
     { name: 'handler errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },

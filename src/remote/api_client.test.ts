@@ -224,8 +224,8 @@ describe('secrets', () => {
   });
 
   it('sends the token only to its own hosts and never logs or reports it', async () => {
-    other = await startService({ log: () => undefined });
-    dictionary = await startService({ log: () => undefined });
+    other = await startService({ log: () => undefined, testEndpoints: 'test' });
+    dictionary = await startService({ log: () => undefined, testEndpoints: 'test' });
     bed = await startApiTestBed({ services: { dictionaryRoot: dictionary.origin } });
     const query = { PageNumber: 1, PageSize: 10, MediaType: 'Video' };
     const first = await bed.signInUser();

@@ -12,6 +12,7 @@ import type { SharedPreferencesUtil } from '../utils/shared_preferences_util';
 import { ApiException, ApiExceptionType, AuthRequiredException } from './api_exception';
 import { authRequiredPaths } from './auth_required_paths';
 import { BearerScope } from './bearer_scope';
+import { MAX_REPLY_BYTES, stopOversizedReplies } from './reply_size_limit';
 import { CONNECT_TIMEOUT_CODE, connectTimeoutTransport, type NodeHttpModules } from './connect_timeout_transport';
 import { handleResponse, isJsonObject } from './handle_response';
 import { RequestError, type RequestErrorKind, type RequestOptions } from './request_error';
@@ -40,12 +41,6 @@ declare module 'axios' {
 
 const RENEWAL_PATH = '/Account/RefreshToken';
 const DEFAULT_TIMEOUT_MS = 30000;
-/**
- * The largest reply taken, in bytes. The largest real replies (a home page of ten rows of ten videos, a
- * search result of four nested pages, a chat history page) are a few hundred kilobytes with long
- * descriptions in Persian; 4 MiB leaves ten times that and stops a runaway reply early.
- */
-export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 export type ApiPlatform = 'Android' | 'Ios';
 export type QueryParameters = Record<string, unknown>;
@@ -104,6 +99,9 @@ function isEmptyPage(data: unknown): boolean {
     return false;
   }
 }
+
+/** A repeat whose session ended while it waited: it is not sent under whoever holds the token now. */
+class SessionEndedError extends Error {}
 
 /** A reply whose body claims to be JSON but is not. */
 class MalformedBodyError extends Error {}
@@ -168,7 +166,8 @@ export class ApiClient {
       transformResponse: [(data: unknown) => data],
       // Redirects are not followed: a token must not travel to wherever a redirect points.
       maxRedirects: 0,
-      // Transports that stream (Node, fetch) stop reading past the limit; the rest are checked on arrival.
+      // Transports that stream (Node, fetch) stop reading past the limit; XMLHttpRequest is cancelled by a
+      // progress check, and every reply is checked again on arrival.
       maxContentLength: MAX_REPLY_BYTES,
       ...(services.nodeHttp ? { transport: connectTimeoutTransport(services.nodeHttp, connectTimeout) } : {}),
     };
@@ -254,6 +253,7 @@ export class ApiClient {
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     await this._tokens.wait();
     const call = this._call(config);
+    if (call.repeat && call.session !== this._tokens.session) throw new SessionEndedError();
     call.session = this._tokens.session;
     const token = await this._tokens.token();
     if (token === '' && authRequiredPaths.includes(call.path)) {
@@ -263,6 +263,7 @@ export class ApiClient {
     if ((await this._services.connectivity.checkConnectivity()) === 'none') {
       throw new RequestError({ requestOptions: this._options(config), error: new ApiException(ApiExceptionType.noInternetConnection) });
     }
+    if (!this._services.nodeHttp) stopOversizedReplies(config);
     this._setCommonHeaders(config);
     // A repeat copies the failed request's headers; its old token must not survive.
     config.headers.delete('Authorization');
@@ -318,7 +319,7 @@ export class ApiClient {
     if (error.response?.status === 401 && this._tokens.accessToken !== '' && !call.repeat && current) {
       // While a renewal runs, or after one already replaced the token this request carried, repeat at once:
       // the repeat waits at the gate and goes out with the new token.
-      if (this._tokens.renewing || call.token !== this._tokens.accessToken) return this._retry(config);
+      if (this._tokens.renewing || call.token !== this._tokens.accessToken) return this._retry(config, error);
       return this._renewAndRetry(config, error);
     }
     throw this._mapError(error);
@@ -336,7 +337,7 @@ export class ApiClient {
     // Signed out, or signed in anew, while the renewal ran: the call is not repeated under anyone's token.
     if (!renewed) throw this._mapError(first);
     try {
-      return await this._retry(config);
+      return await this._retry(config, first);
     } catch (repeatError) {
       // A fresh token that is refused again means the session is over; any other failure of the repeat
       // is its own and leaves the renewed session alone.
@@ -358,22 +359,28 @@ export class ApiClient {
     return tokens;
   }
 
-  private _retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  /** Sends the failed request again; when its session ends before it leaves, the call fails with `first`. */
+  private async _retry(config: InternalAxiosRequestConfig, first: AxiosError): Promise<AxiosResponse> {
     const call = this._call(config);
     const headers = AxiosHeaders.from(config.headers);
     // The body is serialised again, so its type and length are set again too.
     headers.delete('Content-Type');
     headers.delete('Content-Length');
     headers.delete('Authorization');
-    return this._http.request({
-      method: config.method,
-      url: config.url,
-      data: call.data,
-      params: config.params as QueryParameters | undefined,
-      headers,
-      timeout: config.timeout,
-      apiCall: { ...call, repeat: true, token: '', session: null },
-    });
+    try {
+      return await this._http.request({
+        method: config.method,
+        url: config.url,
+        data: call.data,
+        params: config.params as QueryParameters | undefined,
+        headers,
+        timeout: config.timeout,
+        apiCall: { ...call, repeat: true, token: '' },
+      });
+    } catch (error) {
+      if (error instanceof SessionEndedError) throw this._mapError(first);
+      throw error;
+    }
   }
 
   /** A failure after sending, as the caller sees it. */

@@ -16,7 +16,7 @@ afterEach(async () => {
 
 describe('the bearer token in the browser', () => {
   it('goes only to the API root and the dictionary host, whatever form the address takes', async () => {
-    other = await startService({ log: () => undefined });
+    other = await startService({ log: () => undefined, testEndpoints: 'test' });
     bed = await startApiTestBed({ services: { nodeHttp: undefined } });
     await bed.signInUser();
     const otherHost = other.origin.replace(/^http:/, '');

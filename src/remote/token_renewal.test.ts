@@ -86,6 +86,25 @@ describe('a renewal that ends after the session changed hands', () => {
     expect(await ownProfileId()).toBe(b.userId);
   });
 
+  it('does not repeat a call of the old session that waited for the renewal', async () => {
+    bed = await startApiTestBed();
+    const auth = new AuthenticationRepository(bed.client, bed.preferences, { pushToken: new FakePushToken(), deviceInfo });
+    await bed.signInUser('09120000001');
+    bed.service.accounts.expireAccessTokens();
+    let release: () => void = () => undefined;
+    bed.service.faults.set('/Account/RefreshToken', { kind: 'hold', release: new Promise<void>((r) => (release = r)), times: 1 });
+    // Both leave with the expired token; the second 401 finds the renewal running and waits for it.
+    const paths = ['/User/Get/', '/Media/GetPopular'];
+    const calls = paths.map((path) => bed.client.get(path, { queryParameters: { PageNumber: 1, PageSize: 10, MediaType: 'Video' } }).catch((e: unknown) => e));
+    await until(() => bed.clientLog.filter((line) => / 401$/.test(line)).length === 2);
+    await auth.logout();
+    release();
+    const errors = await Promise.all(calls);
+
+    expect(errors.map((e) => (e instanceof RequestError ? e.response?.statusCode : e))).toEqual([401, 401]);
+    expect(paths.map((path) => bed.service.requests.all(path).length)).toEqual([1, 1]);
+  });
+
   it('lets requests of the next session go out without waiting for the old renewal', async () => {
     const { auth, release, late } = await heldRenewal();
     await auth.logout();

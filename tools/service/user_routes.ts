@@ -211,14 +211,15 @@ export const userRoutes: Route[] = [
       return { data: null, message: thanks };
     },
   },
-  // Offered only to builds older than the latest release.
+  // Offered only to builds older than the latest release; the others get a successful reply without a
+  // release, which the app takes as no update (an error status would show as a failed request).
   {
     method: 'GET',
     path: '/ApplicationRelease/GetLatestVersion',
     access: 'public',
     handle: (req) => {
       const release = req.view.state.latestRelease;
-      if (!(release.versionCode > Number(req.appVersion))) throw new ApiError(404, upToDate);
+      if (!(release.versionCode > Number(req.appVersion))) return { data: null, message: upToDate };
       const releasedMs = daysAgoMs(release.releaseDaysAgo);
       return {
         data: {
