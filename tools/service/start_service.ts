@@ -18,6 +18,7 @@ import { Faults, parseFault, type Fault } from './faults';
 import { handleGateway } from './gateway';
 import { pageRoutes } from './page_routes';
 import { paymentRoutes } from './payment_routes';
+import { seedPeople } from './people_seed';
 import { RequestLog, type MultipartFile, type RecordedBody } from './request_log';
 import { ServiceState } from './service_state';
 import { serveFile } from './static_files';
@@ -426,6 +427,7 @@ async function listen(port: number, handle: (req: IncomingMessage, res: ServerRe
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const log = options.log ?? ((line: string) => process.stdout.write(`[service] ${line}\n`));
   const state = new ServiceState();
+  seedPeople(state);
   const accounts = new Accounts(state, options.accessTokenTtlMs ?? 2 * 60 * 1000, log);
   const api: Site = { routes: apiRoutes, requests: new RequestLog(), faults: new Faults(), checksTokens: true };
   const words: Site = { routes: dictionaryRoutes, requests: new RequestLog(), faults: new Faults(), checksTokens: false };

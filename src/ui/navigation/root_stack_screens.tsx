@@ -5,6 +5,7 @@ import { ForceUpdateScreen } from '../screens/app_update/force_update_screen';
 import { LoginPage } from '../screens/login/login_page';
 import { OtpPageArgs } from '../screens/otp/otp_page_args';
 import { OtpVerificationPage } from '../screens/otp/otp_verification_page';
+import { PhotoViewer } from '../screens/photo_viewer/photo_viewer';
 import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
 import { PurchaseSuccessPage } from '../screens/purchase_success/purchase_success_page';
 import { SelectAppLanguagePage } from '../screens/select_language/select_app_language_page';
@@ -50,7 +51,9 @@ function ReportErrorRoute() {
 }
 
 function PhotoViewerRoute() {
-  return <PlaceholderPage name="PhotoViewer" title={useRouteArguments<PhotoViewerData>()?.title} />;
+  const data = useRouteArguments<PhotoViewerData>();
+  if (data === undefined) throw new Error('The photo viewer was opened without its picture.');
+  return <PhotoViewer data={data} />;
 }
 
 /**

@@ -7,6 +7,7 @@ import type { TagData } from '../../models/response/tag_data';
 import { AboutUsScreen } from '../screens/about/about_us_screen';
 import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
 import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
+import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { PaymentPage } from '../screens/payment/payment_page';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import { SettingsPage } from '../screens/settings/settings_page';
@@ -92,7 +93,7 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
   [TabRoutes.aboutUs]: () => <AboutUsScreen />,
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
-  [TabRoutes.notifications]: placeholder(TabRoutes.notifications, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.notifications]: () => <NotificationsScreen />,
   [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
     en: `Chat With AI: ${args.title}`,
     fa: `گفتگو با هوش مصنوعی: ${args.title}`,
