@@ -1,0 +1,15 @@
+/**
+ * The extension of the last segment of a URL's path, dot included ("" when it has none); the query
+ * and the fragment never count, so ".../v.mp4?sig=a.b" gives ".mp4".
+ */
+export function urlFileExtension(url: string): string {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(url).pathname);
+  } catch {
+    path = url.split(/[?#]/, 1)[0] ?? '';
+  }
+  const segment = path.split('/').pop() ?? '';
+  const dot = segment.lastIndexOf('.');
+  return dot <= 0 ? '' : segment.slice(dot);
+}
