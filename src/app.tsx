@@ -34,6 +34,8 @@ import { StartFlowListeners } from './ui/start_flow/start_flow_listeners';
 import { OverlayHost } from './ui/widgets/overlay_host';
 import { RestartWidget } from './ui/widgets/restart_widget';
 import { DebugLogger } from './utils/debug_logger';
+import { DeepLinkHelper } from './utils/deep_link_helper';
+import { FirebaseMessagingHelper } from './utils/firebase_messaging_helper';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
@@ -99,6 +101,8 @@ function shellServices(platform: PlatformServices): ShellServices {
       platform.urlLauncher.launchUrl(link).catch((error: unknown) => DebugLogger.instance.error(error));
     },
     orientation: new OrientationHelper(platform.orientationPlatform),
+    initPushMessages: () => FirebaseMessagingHelper.init(),
+    initDeepLinks: () => DeepLinkHelper.initUniLinks(),
   };
 }
 

@@ -101,7 +101,8 @@ export class DownloadService {
   /** Settles when the port is bound and the callback registered. */
   readonly ready: Promise<void>;
 
-  private constructor(private readonly deps: DownloadServiceDependencies) {
+  /** Use `instance`: the process has one service; tests make their own. */
+  constructor(private readonly deps: DownloadServiceDependencies) {
     this.port = deps.ports.createReceivePort();
     this.ready = this.initialise().catch((error: unknown) => DebugLogger.instance.error(error));
   }

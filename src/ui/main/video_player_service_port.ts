@@ -16,6 +16,8 @@ export interface VideoPlayerServicePort {
   readonly isRunning: Observable<boolean>;
   /** Replays its last value; each true asks for the current video to be loaded, which opens the panel. */
   readonly onSetDataSources: Observable<boolean>;
+  /** Reads the media from the service and plays it (push messages and deep links open videos through it). */
+  fetchDataAndPlayVideo?(mediaId: string): Promise<void>;
   dispose(): void;
 }
 
