@@ -1,6 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { TabItem } from '../navigation/tab_item';
 import type { StateKey } from '../navigation/state_key';
+import { LibraryPage } from '../screens/library/library_page';
 import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
 import { MainAppBar } from './main_app_bar';
 import type { ScrollToTopTarget } from './scroll_to_top_target';
@@ -22,6 +23,6 @@ export function tabRootPages(keys: TabRootKeys): Readonly<Record<TabItem, ReactE
     [TabItem.home]: <PlaceholderPage name="HomePage (main)" title={{ en: 'Home', fa: 'خانه' }} header={<MainAppBar />} />,
     [TabItem.videos]: <PlaceholderPage name="VideosScreen" title={{ en: 'Video', fa: 'ویدیو' }} header={<MainAppBar />} />,
     [TabItem.categories]: <PlaceholderPage name="HomePage (category)" title={{ en: 'Category', fa: 'دسته بندی' }} header={<MainAppBar />} />,
-    [TabItem.library]: <PlaceholderPage name="LibraryPage" title={{ en: 'Profile', fa: 'پروفایل' }} header={<MainAppBar />} />,
+    [TabItem.library]: <LibraryPage />,
   };
 }
