@@ -119,6 +119,11 @@ test('the videos tab switches between newest and most viewed without asking agai
     await page.getByTestId(`videos-tab ${tab}`).click();
     await page.getByTestId(`videos-list ${tab}`).waitFor();
   }
+  // Leaving the tab and coming back keeps both lists as they were.
+  await page.getByTestId('bottom-tab home').click();
+  await page.getByTestId('home-page main').getByTestId('slider-widget').waitFor();
+  await page.getByTestId('bottom-tab videos').click();
+  await page.getByTestId('videos-list newest').getByTestId('video-item video-cells').waitFor();
   expect(pageRequests('/Media/GetNew')).toEqual(['1']);
   expect(pageRequests('/Media/GetPopular')).toEqual(['1']);
 });
