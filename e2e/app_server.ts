@@ -10,5 +10,6 @@ export function startAppServer(): Promise<AppServer> {
     webRoot: resolve(__dirname, '../dist'),
     mediaRoot: resolve(__dirname, '../tools/media/out'),
     log: () => {},
+    testEndpoints: 'test',
   });
 }

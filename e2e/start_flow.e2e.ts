@@ -49,7 +49,7 @@ const skipped = { 'preferences:skipped_login': 'true' };
 test('a first start shows the splash, then the language choice', async () => {
   await openWith({});
   await page.getByTestId('splash-screen').waitFor();
-  await page.getByTestId('placeholder SelectAppLanguagePage').waitFor();
+  await page.getByTestId('select-language-page').waitFor();
   await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
 });
 
@@ -135,10 +135,12 @@ test('an optional update reaching the main screen is offered in Persian with Per
     versionName: '2.10.3',
     releaseNote: { en: 'Faster start.', fa: 'شروع سریع\u200cتر.' },
   };
-  // The reply comes after the main screen is up: an offer that arrived earlier is not shown.
-  server.faults.set('/ApplicationRelease/GetLatestVersion', { kind: 'delay', ms: 5000 });
+  // The reply is let go once the main screen is up: an offer that arrived earlier is not shown.
+  let release: () => void = () => {};
+  server.faults.set('/ApplicationRelease/GetLatestVersion', { kind: 'hold', release: new Promise<void>((done) => (release = done)) });
   await openWith({ ...skipped, 'preferences:app_language': '"fa"' });
   await page.getByTestId('main-navigation').waitFor();
+  release();
   const body = page.getByTestId('new-version-body');
   await body.waitFor();
   expect(await body.textContent()).toBe('نسخه ۲.۱۰.۳\n\nشروع سریع\u200cتر.');

@@ -34,6 +34,7 @@ import { StartFlowListeners } from './ui/start_flow/start_flow_listeners';
 import { OverlayHost } from './ui/widgets/overlay_host';
 import { RestartWidget } from './ui/widgets/restart_widget';
 import { DebugLogger } from './utils/debug_logger';
+import { DeepLinkHelper } from './utils/deep_link_helper';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
@@ -96,9 +97,10 @@ function shellServices(platform: PlatformServices): ShellServices {
     openStore: () => {
       const link = storePageLink(Platform.OS, PackageInfoHelper.instance.packageInfo, AppConfig);
       if (link === null) return;
-      platform.urlLauncher.launchUrl(link).catch((error: unknown) => DebugLogger.instance.error(error));
+      platform.urlLauncher.launchStorePage(link).catch((error: unknown) => DebugLogger.instance.error(error));
     },
     orientation: new OrientationHelper(platform.orientationPlatform),
+    initDeepLinks: () => new DeepLinkHelper(() => NavigatorHelper.paymentPageKey).start(platform.deepLinks),
   };
 }
 

@@ -21,6 +21,7 @@ import { DeviceInfoUtil } from './utils/device_info_util';
 import { FileUtils } from './utils/file_utils';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
+import { UrlLauncherHelper } from './utils/url_launcher_helper';
 
 let root: React.ReactElement | null = null;
 const rootListeners = new Set<() => void>();
@@ -55,10 +56,6 @@ class ReportingBlocObserver extends BlocObserver {
   }
 }
 
-function silenceDebugPrint(): void {
-  console.debug = () => {};
-}
-
 const storeEnvironment: StoreEnvironment = { backend: platform.objectStoreBackend, fileSystem: platform.fileSystem };
 
 /** The start-up sequence; every step runs under the guarded handler. */
@@ -66,7 +63,8 @@ export function main(): Promise<boolean> {
   let store: KeyValueStore | undefined;
   const steps: StartupStep[] = [
     { name: 'bind', awaited: true, run: () => loadFonts().catch((error: unknown) => platform.crashReporting.recordError(error, undefined, { fatal: false })) },
-    { name: 'debug print', awaited: true, run: silenceDebugPrint },
+    // The app's own debug lines only: the console stays whole for the console adapters.
+    { name: 'debug print', awaited: true, run: () => DebugLogger.instance.silence() },
     { name: 'push app', awaited: true, run: () => platform.pushApp.initializeApp(() => DefaultFirebaseOptions.currentPlatform) },
     // Render errors reach crash reporting through the root error boundary (`RootTree`).
     { name: 'handler errors', awaited: true, run: () => (BlocObserver.current = new ReportingBlocObserver()) },
@@ -85,6 +83,7 @@ export function main(): Promise<boolean> {
         if (needsLegacyRootCertificate(info.sdkInt)) DebugLogger.instance.debug('extra root authority in use');
       },
     },
+    { name: 'links', awaited: true, run: () => UrlLauncherHelper.configure(platform.urlLauncher) },
     { name: 'package info', awaited: true, run: () => PackageInfoHelper.instance.init(platform.packageInfoPlatform) },
     {
       name: 'folders',

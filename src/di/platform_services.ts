@@ -1,6 +1,7 @@
 import { analytics } from '../platform/analytics/analytics_adapter';
 import { connectivity } from '../platform/connectivity/connectivity_adapter';
 import { crashReporting } from '../platform/crash_reporting/crash_reporting_adapter';
+import { createDeepLinks } from '../platform/deep_links/deep_links_adapter';
 import { deviceInfoPlatform } from '../platform/device_info/device_info_adapter';
 import { dnsLookup } from '../platform/dns_lookup/dns_lookup_adapter';
 import { errorHooks } from '../platform/error_hooks/error_hooks_adapter';
@@ -21,6 +22,7 @@ export const platformServices = {
   analytics,
   connectivity,
   crashReporting,
+  deepLinks: createDeepLinks({ handOverSegments: ['payment'] }),
   deviceInfoPlatform,
   dnsLookup,
   hostLookup: hostLookupOver(dnsLookup),
@@ -34,7 +36,7 @@ export const platformServices = {
   pushApp,
   pushToken,
   secureStore: createSecureStore(),
-  urlLauncher: createUrlLauncher({ extraSchemes: ['tel', 'market', 'itms-apps'] }),
+  urlLauncher: createUrlLauncher(),
 };
 
 export type PlatformServices = typeof platformServices;

@@ -60,6 +60,9 @@ describe('failures', () => {
     ['400 with JSON is a response error', [{ kind: 'status', status: 400, message: 'Bad input' }], {}, { error: 'request', type: ApiExceptionType.response, message: 'Bad input', envelope: true, status: 400, sent: true }],
     ['500 with JSON is unknown but keeps the envelope', [{ kind: 'status', status: 500, message: 'Broken' }], {}, { error: 'request', type: ApiExceptionType.unknown, message: 'Broken', envelope: true, status: 500, sent: true }],
     ['502 with HTML is unknown without envelope', [{ kind: 'html', status: 502 }], {}, { error: 'request', type: ApiExceptionType.unknown, message: 'Error Occurred', envelope: false, status: 502, sent: true }],
+    ['isSuccess as a text is unknown without envelope', [{ kind: 'json', body: { isSuccess: 'true', data: null } }], {}, { error: 'request', type: ApiExceptionType.unknown, message: 'Error Occurred', envelope: false, status: 200, sent: true }],
+    ['a list at the top is unknown', [{ kind: 'json', body: [{ isSuccess: true }] }], {}, { error: 'request', type: ApiExceptionType.unknown, message: 'Error Occurred', envelope: false, status: 200, sent: true }],
+    ['a number at the top is unknown', [{ kind: 'json', body: 42 }], {}, { error: 'request', type: ApiExceptionType.unknown, message: 'Error Occurred', envelope: false, status: 200, sent: true }],
     ['no answer within the time-out is unknown', [{ kind: 'hang' }], {}, { error: 'request', type: ApiExceptionType.unknown, message: 'Error Occurred', envelope: false, sent: true }],
     ['no connection sends nothing', null, { offline: true }, { error: 'request', type: ApiExceptionType.noInternetConnection, message: 'No internet connection', sent: false }],
     ['a sign-in path without a token opens sign-in and sends nothing, even offline', null, { offline: true, path: '/Favorite/Get' }, { error: 'auth', sent: false }],
@@ -93,6 +96,18 @@ describe('failures', () => {
       }
     }
     expect(bed.service.requests.all(given).length).toBe(outcome.sent ? 1 : 0);
+  });
+
+  it('refuses a reply larger than any real page', async () => {
+    bed = await startApiTestBed();
+    // A real page is well under a megabyte; this one is fifteen times the limit.
+    bed.service.faults.set(path, { kind: 'data', data: 'x'.repeat(60 * 1024 * 1024), times: 1 }, { kind: 'data', data: 'y'.repeat(3 * 1024 * 1024) });
+
+    const error = await failure(bed.client.get(path, { queryParameters: query }));
+    const large = await bed.client.get(path, { queryParameters: query });
+
+    expect(inner(error).type).toBe(ApiExceptionType.unknown);
+    expect((large.data as string).length).toBe(3 * 1024 * 1024);
   });
 
   it('shows its texts in Persian when the interface is Persian', async () => {
@@ -209,8 +224,8 @@ describe('secrets', () => {
   });
 
   it('sends the token only to its own hosts and never logs or reports it', async () => {
-    other = await startService({ log: () => undefined });
-    dictionary = await startService({ log: () => undefined });
+    other = await startService({ log: () => undefined, testEndpoints: 'test' });
+    dictionary = await startService({ log: () => undefined, testEndpoints: 'test' });
     bed = await startApiTestBed({ services: { dictionaryRoot: dictionary.origin } });
     const query = { PageNumber: 1, PageSize: 10, MediaType: 'Video' };
     const first = await bed.signInUser();
@@ -231,5 +246,14 @@ describe('secrets', () => {
       expect(secret).toBeTruthy();
       expect(visible).not.toContain(secret);
     }
+  });
+
+  it('keeps no request body in its errors', async () => {
+    bed = await startApiTestBed();
+    const error = await failure(bed.client.post('/Otp/Verify', { refId: 'no-such-ref', code: '48213' }));
+
+    expect(inner(error).type).toBe(ApiExceptionType.response);
+    expect((error as RequestError).requestOptions.data).toBe('json');
+    expect([inspect(error, { depth: 10 }), JSON.stringify(error), String(error)].join('\n')).not.toMatch(/48213|no-such-ref/);
   });
 });

@@ -11,11 +11,13 @@ import { DebugLogger } from '../utils/debug_logger';
 import type { SharedPreferencesUtil } from '../utils/shared_preferences_util';
 import { ApiException, ApiExceptionType, AuthRequiredException } from './api_exception';
 import { authRequiredPaths } from './auth_required_paths';
+import { BearerScope } from './bearer_scope';
+import { MAX_REPLY_BYTES, stopOversizedReplies } from './reply_size_limit';
 import { CONNECT_TIMEOUT_CODE, connectTimeoutTransport, type NodeHttpModules } from './connect_timeout_transport';
 import { handleResponse, isJsonObject } from './handle_response';
 import { RequestError, type RequestErrorKind, type RequestOptions } from './request_error';
-import { RequestGate } from './request_gate';
 import type { SignInOpener } from './sign_in_opener';
+import { TokenRenewal, type TokenSession } from './token_renewal';
 
 /** Bookkeeping of one call, carried on its axios config through the interceptors and into a repeat. */
 interface ApiCall {
@@ -27,6 +29,8 @@ interface ApiCall {
   repeat: boolean;
   /** The access token this send carried; empty when it went without one. */
   token: string;
+  /** The session the send belonged to; a 401 of an ended session renews nothing. */
+  session: TokenSession | null;
 }
 
 declare module 'axios' {
@@ -86,16 +90,6 @@ export interface DeleteOptions {
   queryParameters?: QueryParameters;
 }
 
-const isAbsolute = (path: string) => /^[a-z][a-z0-9+.-]*:/i.test(path);
-
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /** A page whose `totalCount` and `totalPages` are both 0; anything that does not read as a page is not empty. */
 function isEmptyPage(data: unknown): boolean {
   try {
@@ -105,6 +99,9 @@ function isEmptyPage(data: unknown): boolean {
     return false;
   }
 }
+
+/** A repeat whose session ended while it waited: it is not sent under whoever holds the token now. */
+class SessionEndedError extends Error {}
 
 /** A reply whose body claims to be JSON but is not. */
 class MalformedBodyError extends Error {}
@@ -136,11 +133,9 @@ export class ApiClient {
   private readonly _services: ApiClientServices;
   private readonly _http: AxiosInstance;
   private readonly _tokenClient: AxiosInstance;
-  private readonly _gate = new RequestGate();
-  private readonly _authorizedOrigins: Set<string>;
+  private readonly _tokens: TokenRenewal;
+  private readonly _bearerScope: BearerScope;
   private readonly _log: (line: string) => void;
-  private _accessToken = '';
-  private _renewing = false;
 
   /**
    * The process-wide client, created on the first call (which must bring the services). Every call hands
@@ -158,8 +153,9 @@ export class ApiClient {
   constructor(preferences: ApiClientPreferences, services: ApiClientServices) {
     this._preferences = preferences;
     this._services = services;
+    this._tokens = new TokenRenewal(() => this._preferences, (refreshToken) => this._fetchTokens(refreshToken));
     const apiRoot = services.apiRoot;
-    this._authorizedOrigins = new Set([originOf(apiRoot), originOf(services.dictionaryRoot)].filter((o): o is string => o !== null));
+    this._bearerScope = new BearerScope(apiRoot, services.dictionaryRoot);
     this._log = services.log ?? ((line) => DebugLogger.instance.debug(line));
     const connectTimeout = services.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS;
     const base = {
@@ -170,6 +166,9 @@ export class ApiClient {
       transformResponse: [(data: unknown) => data],
       // Redirects are not followed: a token must not travel to wherever a redirect points.
       maxRedirects: 0,
+      // Transports that stream (Node, fetch) stop reading past the limit; XMLHttpRequest is cancelled by a
+      // progress check, and every reply is checked again on arrival.
+      maxContentLength: MAX_REPLY_BYTES,
       ...(services.nodeHttp ? { transport: connectTimeoutTransport(services.nodeHttp, connectTimeout) } : {}),
     };
 
@@ -214,8 +213,9 @@ export class ApiClient {
     return this._send('DELETE', path, { data, params: queryParameters });
   }
 
+  /** Empties the access token in memory; a renewal still running for the ended session changes nothing. */
   clearAccessToken(): void {
-    this._accessToken = '';
+    this._tokens.clear();
   }
 
   private async _send(method: Method, path: string, args: { data?: RequestData; params?: QueryParameters; timeout?: number }): Promise<BaseResponse> {
@@ -225,7 +225,7 @@ export class ApiClient {
       data: args.data,
       params: args.params,
       ...(args.timeout !== undefined ? { timeout: args.timeout } : {}),
-      apiCall: { path, data: args.data, repeat: false, token: '' },
+      apiCall: { path, data: args.data, repeat: false, token: '', session: null },
     });
     return handleResponse(response);
   }
@@ -235,27 +235,27 @@ export class ApiClient {
     return config.apiCall;
   }
 
-  /** The token in memory, else the stored one (kept in memory from then on). */
-  private async _token(): Promise<string> {
-    if (this._accessToken === '') this._accessToken = (await this._preferences.userToken()) ?? '';
-    return this._accessToken;
-  }
-
   private _setCommonHeaders(config: InternalAxiosRequestConfig): void {
     for (const [name, value] of Object.entries(this.commonHeaders)) config.headers.set(name, value);
   }
 
-  /** The bearer token goes to the API root and the dictionary host only. */
+  /** The bearer token goes under the API root and to the dictionary host only, judged on the address the client sends to. */
   private _mayAuthorize(config: InternalAxiosRequestConfig): boolean {
-    const url = config.url ?? '';
-    const origin = originOf(isAbsolute(url) ? url : (config.baseURL ?? ''));
-    return origin !== null && this._authorizedOrigins.has(origin);
+    let address: string;
+    try {
+      address = this._http.getUri(config);
+    } catch {
+      return false;
+    }
+    return this._bearerScope.allows(address);
   }
 
   private async _onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    await this._gate.wait();
+    await this._tokens.wait();
     const call = this._call(config);
-    const token = await this._token();
+    if (call.repeat && call.session !== this._tokens.session) throw new SessionEndedError();
+    call.session = this._tokens.session;
+    const token = await this._tokens.token();
     if (token === '' && authRequiredPaths.includes(call.path)) {
       this._services.signIn.showLogin();
       throw new AuthRequiredException(this._options(config));
@@ -263,6 +263,7 @@ export class ApiClient {
     if ((await this._services.connectivity.checkConnectivity()) === 'none') {
       throw new RequestError({ requestOptions: this._options(config), error: new ApiException(ApiExceptionType.noInternetConnection) });
     }
+    if (!this._services.nodeHttp) stopOversizedReplies(config);
     this._setCommonHeaders(config);
     // A repeat copies the failed request's headers; its old token must not survive.
     config.headers.delete('Authorization');
@@ -277,13 +278,24 @@ export class ApiClient {
   private _onResponse(response: AxiosResponse): AxiosResponse {
     const config = response.config;
     this._log(`${config.method?.toUpperCase()} ${this._call(config).path} ${response.status}`);
+    const unusable = () =>
+      new RequestError({ requestOptions: this._options(config), response: { statusCode: response.status, data: null }, kind: 'badResponse', error: new ApiException(ApiExceptionType.unknown) });
+    // A text of more characters than the limit has at least as many bytes.
+    if (typeof response.data === 'string' && response.data.length > MAX_REPLY_BYTES) throw unusable();
     try {
       response.data = decodeBody(response);
     } catch {
-      throw new RequestError({ requestOptions: this._options(config), response: { statusCode: response.status, data: response.data }, kind: 'badResponse', error: new ApiException(ApiExceptionType.unknown) });
+      throw unusable();
     }
+    // A success is a text or an envelope; any other JSON (a list, a number, a malformed envelope) is unusable.
+    if (typeof response.data === 'string') return response;
     if (isJsonObject(response.data)) {
-      const envelope = BaseResponse.fromJson(response.data);
+      let envelope: BaseResponse;
+      try {
+        envelope = BaseResponse.fromJson(response.data);
+      } catch {
+        throw unusable();
+      }
       if (isEmptyPage(envelope.data)) {
         throw new RequestError({
           requestOptions: this._options(config),
@@ -291,8 +303,9 @@ export class ApiClient {
           error: new ApiException(ApiExceptionType.response, envelope),
         });
       }
+      return response;
     }
-    return response;
+    throw unusable();
   }
 
   private async _onError(error: unknown): Promise<AxiosResponse> {
@@ -302,77 +315,72 @@ export class ApiClient {
     const config = error.config;
     const call = this._call(config);
     this._log(`${config.method?.toUpperCase()} ${call.path} ${error.response ? error.response.status : 'no reply'}`);
-    if (error.response?.status === 401 && this._accessToken !== '' && !call.repeat) {
+    const current = call.session === this._tokens.session;
+    if (error.response?.status === 401 && this._tokens.accessToken !== '' && !call.repeat && current) {
       // While a renewal runs, or after one already replaced the token this request carried, repeat at once:
       // the repeat waits at the gate and goes out with the new token.
-      if (this._renewing || call.token !== this._accessToken) return this._retry(config);
+      if (this._tokens.renewing || call.token !== this._tokens.accessToken) return this._retry(config, error);
       return this._renewAndRetry(config, error);
     }
     throw this._mapError(error);
   }
 
   private async _renewAndRetry(config: InternalAxiosRequestConfig, first: AxiosError): Promise<AxiosResponse> {
-    this._renewing = true;
-    this._gate.lock();
+    const session = this._tokens.session;
+    let renewed: boolean;
     try {
-      await this._refreshToken();
+      // A failed renewal has signed the session out before the held requests go on.
+      renewed = await this._tokens.renew();
     } catch {
-      // Sign out before the held requests go on, so none of them leaves with the dead token.
-      await this._logout().catch(() => undefined);
-      this._gate.unlock();
-      this._renewing = false;
       throw this._mapError(first);
     }
-    this._gate.unlock();
-    this._renewing = false;
+    // Signed out, or signed in anew, while the renewal ran: the call is not repeated under anyone's token.
+    if (!renewed) throw this._mapError(first);
     try {
-      return await this._retry(config);
+      return await this._retry(config, first);
     } catch (repeatError) {
       // A fresh token that is refused again means the session is over; any other failure of the repeat
       // is its own and leaves the renewed session alone.
       if (repeatError instanceof RequestError && repeatError.response?.statusCode === 401) {
-        await this._logout().catch(() => undefined);
+        await this._tokens.signOut(session).catch(() => undefined);
         throw this._mapError(first);
       }
       throw repeatError;
     }
   }
 
-  private async _refreshToken(): Promise<void> {
-    const refreshToken = (await this._preferences.refreshToken()) ?? '';
+  /** The renewal call on the token client: the stored refresh token for a new pair. */
+  private async _fetchTokens(refreshToken: string): Promise<TokenData> {
     const response = await this._tokenClient.post(RENEWAL_PATH, { refreshToken });
     const envelope = handleResponse({ data: decodeBody(response) });
     const tokens = _deserialize(envelope.data, ResponseObjectType.token) as TokenData;
     // An empty token would silently sign the user out on the next request; it is a failed renewal.
     if (tokens.token === '') throw new Error('The renewal gave no access token');
-    this._accessToken = tokens.token;
-    await this._preferences.setUserToken(tokens.token);
-    await this._preferences.setRefreshToken(tokens.refreshToken);
+    return tokens;
   }
 
-  private _retry(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
+  /** Sends the failed request again; when its session ends before it leaves, the call fails with `first`. */
+  private async _retry(config: InternalAxiosRequestConfig, first: AxiosError): Promise<AxiosResponse> {
     const call = this._call(config);
     const headers = AxiosHeaders.from(config.headers);
     // The body is serialised again, so its type and length are set again too.
     headers.delete('Content-Type');
     headers.delete('Content-Length');
     headers.delete('Authorization');
-    return this._http.request({
-      method: config.method,
-      url: config.url,
-      data: call.data,
-      params: config.params as QueryParameters | undefined,
-      headers,
-      timeout: config.timeout,
-      apiCall: { ...call, repeat: true, token: '' },
-    });
-  }
-
-  private async _logout(): Promise<void> {
-    this.clearAccessToken();
-    await this._preferences.setUserToken(null);
-    await this._preferences.setRefreshToken(null);
-    await this._preferences.setUserLoggedIn(false);
+    try {
+      return await this._http.request({
+        method: config.method,
+        url: config.url,
+        data: call.data,
+        params: config.params as QueryParameters | undefined,
+        headers,
+        timeout: config.timeout,
+        apiCall: { ...call, repeat: true, token: '' },
+      });
+    } catch (error) {
+      if (error instanceof SessionEndedError) throw this._mapError(first);
+      throw error;
+    }
   }
 
   /** A failure after sending, as the caller sees it. */
@@ -427,7 +435,7 @@ export class ApiClient {
       headers,
       authorized,
       queryParameters: (config.params as QueryParameters | undefined) ?? null,
-      data: call.data ?? null,
+      data: call.data === undefined ? null : typeof FormData !== 'undefined' && call.data instanceof FormData ? 'multipart' : 'json',
     };
   }
 }

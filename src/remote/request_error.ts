@@ -3,7 +3,7 @@ export type RequestErrorKind = 'other' | 'connectionTimeout' | 'receiveTimeout' 
 
 /**
  * What was asked. Header values that carry secrets are not kept (only whether "Authorization" was sent),
- * so an error can be logged or reported without leaking a token.
+ * nor is the body, so an error can be logged or reported without leaking a token or a code.
  */
 export interface RequestOptions {
   readonly method: string;
@@ -13,8 +13,11 @@ export interface RequestOptions {
   readonly headers: Readonly<Record<string, string>>;
   readonly authorized: boolean;
   readonly queryParameters: Readonly<Record<string, unknown>> | null;
-  readonly data: unknown;
+  /** The kind of body sent, never the body itself: it can hold a one-time code or what a user typed. */
+  readonly data: RequestBodyKind | null;
 }
+
+export type RequestBodyKind = 'json' | 'multipart';
 
 /** The reply, when one arrived; `data` is the decoded body (JSON value or text). */
 export interface RequestReply {

@@ -304,7 +304,11 @@ describe('odd replies and edge cases', () => {
     ['intent://pay#Intent;end', false],
     ['/gateway/abc', false],
     ['https://', false],
-  ])('payOrder gives out %s: %s', async (link, given) => {
+    // What the link launcher refuses is refused here too.
+    [' https://bank.example/pay', false],
+    ['https://bank.example/\tpay', false],
+    ['https:bank.example/pay', false],
+  ])('payOrder gives out %p: %s', async (link, given) => {
     setup.bed.service.faults.set('/Payment/PayOrder', { kind: 'data', data: link });
     const outcome = setup.repos.payment.payOrder(null, 'order-1');
     if (given) await expect(outcome).resolves.toBe(link);

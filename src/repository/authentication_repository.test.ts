@@ -16,11 +16,16 @@ import { UserRepository } from './user_repository';
 
 const deviceInfo = new DeviceInfoUtil(new FakeDeviceInfo({ os: 'android', androidId: 'device-1', iosIdForVendor: null, model: 'Pixel 8', osVersion: '14', sdkLevel: 34 }));
 
-/** A listener that keeps what it heard: statuses, an error, the end. */
+/** A listener that keeps what it heard: statuses, an error, the end, and a promise of the first status. */
 function listen(repository: AuthenticationRepository) {
-  const heard = { statuses: [] as S[], error: null as unknown, done: false, subscription: null as Subscription | null };
+  let heardFirst: (status: S) => void = () => {};
+  const first = new Promise<S>((resolve) => (heardFirst = resolve));
+  const heard = { statuses: [] as S[], error: null as unknown, done: false, subscription: null as Subscription | null, first };
   heard.subscription = repository.status.subscribe({
-    next: (status) => heard.statuses.push(status),
+    next: (status) => {
+      heard.statuses.push(status);
+      heardFirst(status);
+    },
     error: (error: unknown) => (heard.error = error),
     complete: () => (heard.done = true),
   });
@@ -118,7 +123,7 @@ describe('sign-in through the local service', () => {
     const auth = new AuthenticationRepository(bed.client, bed.preferences, { pushToken: new FakePushToken('push-1'), deviceInfo });
     const user = new UserRepository(bed.client, { deviceInfo, formFile });
     const heard = listen(auth);
-    await new Promise((resolve) => setTimeout(resolve, 1050));
+    await heard.first;
     expect(heard.statuses).toEqual([S.unauthenticated]);
 
     const phone = '09125550000';

@@ -8,6 +8,7 @@ import type { OrderPriceData } from '../models/response/order_price_data';
 import type { PaginatedList } from '../models/response/paginated_list';
 import type { PlanData } from '../models/response/plan_data';
 import { ResponseObjectType as R } from '../models/response/response_object_type';
+import { isWebLink } from '../platform/url_launcher/launchable_url';
 import { ApiException, ApiExceptionType } from '../remote/api_exception';
 import type { ApiClient } from '../remote/api_client';
 import { fetchAs } from './fetch_as';
@@ -15,16 +16,6 @@ import { replyText } from './reply_text';
 
 /** Plans and orders are always read as their first page of ten. */
 const firstPage = () => new PaginationQueryParams(1).toJson();
-
-/** Whether a link is a web address with a host, the only kind the app opens outside itself. */
-function isWebLink(link: string): boolean {
-  try {
-    const url = new URL(link);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.host !== '';
-  } catch {
-    return false;
-  }
-}
 
 /** Plans for sale, the current order, discount codes and the payment of an order. */
 export class PaymentRepository {
@@ -53,7 +44,7 @@ export class PaymentRepository {
 
   /**
    * Starts the payment; gives the address of the bank's payment page, which the caller opens outside the
-   * app. An address that is not an http or https link is refused as an unusable reply.
+   * app. An address that the link launcher would not open is refused as an unusable reply.
    */
   async payOrder(couponCode: string | null | undefined, orderId: string): Promise<string> {
     const reply = await this._client.post('/Payment/PayOrder', new PayOrderReq({ orderId, couponCode: couponCode ?? null }).toJson());

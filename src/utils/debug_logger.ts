@@ -12,17 +12,24 @@ export class DebugLogger {
     return DebugLogger._instance;
   }
 
+  private _silent = false;
+
   constructor(private readonly sink: DebugSink) {}
 
+  /** Drops every later line; start-up silences the app's debug printing this way, not through the console. */
+  silence(): void {
+    this._silent = true;
+  }
+
   debug(message: string): void {
-    this.sink(message);
+    if (!this._silent) this.sink(message);
   }
 
   /** An error with its stack trace, when there is one. */
   error(error: unknown, stackTrace?: string): void {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
-    if (!stack) this.sink(text);
-    else this.sink(stack.startsWith(text) ? stack : `${text}\n${stack}`);
+    if (!stack) this.debug(text);
+    else this.debug(stack.startsWith(text) ? stack : `${text}\n${stack}`);
   }
 }

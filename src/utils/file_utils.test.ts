@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tempFolder } from '../db/testing/temp_folder';
 import { createNodeFileSystem } from '../platform/file_system/file_system_adapter.node';
 import type { PlatformOs } from '../platform/file_system/file_system';
@@ -38,6 +38,44 @@ describe('names', () => {
   ])('%s', async (_what, name, check) => {
     const { utils } = await make();
     check(utils.convertToValidFileName(name));
+  });
+
+  // One user-perceived character of 301 bytes: a letter under 150 combining marks.
+  const heavy = 'a' + '\u0301'.repeat(150);
+  test.each([
+    ['a single character over 255 bytes', heavy],
+    ['"." and a character over 255 bytes', `.${heavy}`],
+    ['".." and a character over 255 bytes', `..${heavy}`],
+  ])('%s is cut, never emptied, and its folder stays inside the download folder', async (_what, title) => {
+    const { utils, documents } = await make();
+    const name = utils.convertToValidFileName(title);
+    expect(name !== '' && name !== '.' && name !== '..' && bytes(name) <= 255).toBe(true);
+    expect(utils.truncate(title)).not.toBe('');
+    const dir = await utils.getMediaDir(title);
+    expect(dir.startsWith(`${documents}/download/`) && dir.length > `${documents}/download/`.length).toBe(true);
+    await utils.removeDirectory(dir);
+    expect(existsSync(dir)).toBe(false);
+  });
+
+  test.each([
+    ['ASCII', 'y'.repeat(300)],
+    ['Persian', 'کهکشان'.repeat(40)],
+  ])('a long %s title keeps its extension and its markers within 255 bytes', async (_what, title) => {
+    const { utils } = await make();
+    for (const [name, tail] of [
+      [`${title}.mp4`, '.mp4'],
+      [`${title}_temp.mp4`, '_temp.mp4'],
+      [`${title}(3).vtt`, '(3).vtt'],
+    ]) {
+      for (const fitted of [utils.convertToValidFileName(name), utils.truncate(name)]) {
+        expect([fitted.endsWith(tail), bytes(fitted) <= 255, bytes(fitted) > 240]).toEqual([true, true, true]);
+      }
+    }
+    const dir = await utils.getMediaDir(title);
+    const first = await utils.getUniqueFile(dir, `${title}_temp.mp4`);
+    writeFileSync(first, '');
+    const second = await utils.getUniqueFile(dir, `${title}_temp.mp4`);
+    expect(second.endsWith('_temp(1).mp4') && bytes(second.slice(dir.length + 1)) <= 255).toBe(true);
   });
 
   test('taken files are numbered from the cleaned name', async () => {
@@ -148,6 +186,19 @@ describe('removal', () => {
       await expect(utils.removeDirectory(outside)).rejects.toThrow(/deletes only inside/);
     }
     expect(existsSync(`${documents}/keep.txt`) && existsSync(`${documents}/download`)).toBe(true);
+  });
+
+  test('a link inside the download folder never leads a removal outside it', async () => {
+    const { utils, documents } = await make();
+    writeFileSync(`${documents}/keep.txt`, 'mine');
+    mkdirSync(`${documents}/elsewhere`);
+    symlinkSync('..', `${documents}/download/up`);
+    symlinkSync(`${documents}/elsewhere`, `${documents}/download/away`);
+    for (const path of [`${documents}/download/up/keep.txt`, `${documents}/download/up`, `${documents}/download/away`]) {
+      await expect(utils.removeFile(path)).rejects.toThrow(/deletes only inside/);
+      await expect(utils.removeDirectory(path)).rejects.toThrow(/deletes only inside/);
+    }
+    expect([existsSync(`${documents}/keep.txt`), existsSync(`${documents}/elsewhere`)]).toEqual([true, true]);
   });
 
   test('what an earlier run put in the public or the attachments folder can be removed before anything new is downloaded', async () => {

@@ -30,25 +30,52 @@ const byteLength = (text: string) => encoder.encode(text).length;
 /** Code points kept past the byte budget so that the last character is judged with what follows it. */
 const LOOKAHEAD = 32;
 
-/** The longest run of whole characters from the start whose UTF-8 fits in `budget` bytes. */
+/**
+ * The longest run of whole characters from the start whose UTF-8 fits in `budget` bytes. When not
+ * even the first character fits (a letter under hundreds of marks), whole code points instead: a
+ * name is never emptied by cutting.
+ */
 function fitBytes(text: string, budget: number): string {
   if (byteLength(text) <= budget) return text;
   let rest = '';
+  let points = '';
   let used = 0;
   let beyond = 0;
   for (const point of text) {
     rest += point;
     used += byteLength(point);
-    if (used > budget && ++beyond > LOOKAHEAD) break;
+    if (used <= budget) points = rest;
+    else if (++beyond > LOOKAHEAD) break;
   }
   while (rest !== '' && byteLength(rest) > budget) rest = rest.slice(0, rest.length - lastGrapheme(rest).length);
-  return rest;
+  return rest === '' ? points : rest;
 }
 
 /** Base and extension by the usual path rule: the extension runs from the last dot; a leading dot is no extension. */
 function splitExtension(name: string): [string, string] {
   const dot = name.lastIndexOf('.');
   return dot <= 0 ? [name, ''] : [name.slice(0, dot), name.slice(dot)];
+}
+
+/** The markers at the end of a base that name a file of the download, not its title. */
+const MARKERS = /(?:_temp|\(\d{1,9}\))+$/;
+
+/**
+ * A name as its title and the tail that cutting must keep: the markers ("_temp", "(n)") and the
+ * extension. A tail too long to leave room for a title is no tail.
+ */
+function splitTail(name: string): { title: string; markers: string; extension: string } {
+  const [base, extension] = splitExtension(name);
+  const markers = MARKERS.exec(base)?.[0] ?? '';
+  if (byteLength(markers + extension) + SUFFIX_ROOM >= MAX_NAME_BYTES) return { title: name, markers: '', extension: '' };
+  return { title: base.slice(0, base.length - markers.length), markers, extension };
+}
+
+/** The title cut so that title, `tail` and the markers and extension of the name fit in 255 bytes. */
+function fitName(name: string, numbering = ''): string {
+  const { title, markers, extension } = splitTail(name);
+  const tail = markers + numbering + extension;
+  return fitBytes(title, MAX_NAME_BYTES - byteLength(tail)) + tail;
 }
 
 function lastSegment(path: string): string {
@@ -183,7 +210,8 @@ export class FileUtils {
     const prefix = last === 0 ? '' : segments.slice(0, last).join(SEPARATOR) + SEPARATOR;
     let candidate = prefix + segment;
     for (let n = 1; await this.fileSystem.exists(candidate); n++) {
-      candidate = prefix + this.numbered(segment, '', n);
+      const suffix = `(${n})`;
+      candidate = prefix + fitBytes(segment, MAX_NAME_BYTES - byteLength(suffix)) + suffix;
     }
     return candidate;
   }
@@ -211,13 +239,18 @@ export class FileUtils {
     return this.uniqueFile(folderPath, name, false);
   }
 
-  /** Removes the characters that file systems refuse, then keeps at most 255 bytes of whole characters. */
+  /**
+   * Removes the characters that file systems refuse, keeps at most 255 bytes, then puts a stand-in
+   * for what would leave the folder ("", ".", "..").
+   */
   convertToValidFileName(name: string): string {
-    return this.truncate(this.cleanName(name));
+    const fitted = this.truncate(name.replace(FORBIDDEN, ''));
+    return fitted === '' || fitted === '.' || fitted === '..' ? STAND_IN : fitted;
   }
 
+  /** At most 255 bytes of whole characters; the extension and the "_temp" and "(n)" markers are kept. */
   truncate(name: string): string {
-    return byteLength(name) < MAX_NAME_BYTES + 1 ? name : fitBytes(name, MAX_NAME_BYTES);
+    return byteLength(name) <= MAX_NAME_BYTES ? name : fitName(name);
   }
 
   // Deletions are awaited, so a failure reaches the caller instead of being lost.
@@ -268,38 +301,25 @@ export class FileUtils {
     return this.uniqueFile(this.downloadPath + SEPARATOR + lastSegment(folder), name, true);
   }
 
-  private cleanName(name: string): string {
-    const cleaned = name.replace(FORBIDDEN, '');
-    return cleaned === '' || cleaned === '.' || cleaned === '..' ? STAND_IN : cleaned;
-  }
-
-  /** Base and "(n)" fitted in 255 bytes together with the extension, which is never cut. */
-  private numbered(base: string, extension: string, n: number): string {
-    const suffix = `(${n})`;
-    return fitBytes(base, MAX_NAME_BYTES - byteLength(suffix) - byteLength(extension)) + suffix + extension;
-  }
-
   private async uniqueFile(folderPath: string, name: string, relative: boolean): Promise<string> {
-    const cleaned = this.cleanName(name);
-    let [base, extension] = splitExtension(cleaned);
-    if (byteLength(extension) + SUFFIX_ROOM >= MAX_NAME_BYTES) [base, extension] = [cleaned, ''];
-    const first = fitBytes(base, MAX_NAME_BYTES - byteLength(extension)) + extension;
+    const cleaned = this.convertToValidFileName(name);
     // On iOS the stored path is relative; whether it is taken is asked of its absolute form.
     const taken = (path: string) => this.fileSystem.exists(relative ? this.filePathByPlatform(path) : path);
-    let candidate = folderPath + SEPARATOR + first;
+    let candidate = folderPath + SEPARATOR + cleaned;
     for (let n = 1; await taken(candidate); n++) {
-      candidate = folderPath + SEPARATOR + this.numbered(base, extension, n);
+      candidate = folderPath + SEPARATOR + fitName(cleaned, `(${n})`);
     }
     return candidate;
   }
 
   /**
-   * Deletions stay strictly inside the download and attachment folders. The folders are worked out
-   * afresh, not taken from this run's set-up: files downloaded in an earlier run to the public or the
-   * attachments folder must stay removable before anything is downloaded again.
+   * Deletions stay strictly inside the download and attachment folders, judged on the path as
+   * written and, when it exists, on its real path, so that a symbolic link inside a folder cannot
+   * lead outside it. The folders are worked out afresh, not taken from this run's set-up: files
+   * downloaded in an earlier run to the public or the attachments folder must stay removable before
+   * anything is downloaded again.
    */
   private async assertRemovable(path: string): Promise<void> {
-    const segments = path.split(SEPARATOR);
     const documents = this._appDirectory ?? (await this.fileSystem.documentsDirectory());
     const external = await this.fileSystem.externalStorageDirectory();
     const roots = [
@@ -309,10 +329,21 @@ export class FileUtils {
         : null,
       external === null ? null : external + SEPARATOR + ATTACHMENTS,
     ].filter((root): root is string => root !== null);
-    const inside =
-      !segments.includes('.') &&
-      !segments.includes('..') &&
-      roots.some((root) => path.startsWith(root + SEPARATOR) && path.slice(root.length + 1).split(SEPARATOR).some((s) => s !== ''));
-    if (!inside) throw new Error(`FileUtils deletes only inside its download and attachment folders, not ${path}`);
+    const refused = () => new Error(`FileUtils deletes only inside its download and attachment folders, not ${path}`);
+    if (!isInside(path, roots)) throw refused();
+    if (!(await this.fileSystem.exists(path))) return;
+    const realRoots: string[] = [];
+    for (const root of roots) if (await this.fileSystem.exists(root)) realRoots.push(await this.fileSystem.realPath(root));
+    if (!isInside(await this.fileSystem.realPath(path), realRoots)) throw refused();
   }
+}
+
+/** Whether `path` names something strictly below one of `roots`, without "." or ".." segments. */
+function isInside(path: string, roots: readonly string[]): boolean {
+  const segments = path.split(SEPARATOR);
+  return (
+    !segments.includes('.') &&
+    !segments.includes('..') &&
+    roots.some((root) => path.startsWith(root + SEPARATOR) && path.slice(root.length + 1).split(SEPARATOR).some((s) => s !== ''))
+  );
 }

@@ -54,7 +54,7 @@ export interface ApiTestBedOptions {
 export async function startApiTestBed({ language = Language.en, services = {} }: ApiTestBedOptions = {}): Promise<ApiTestBed> {
   const serviceLog: string[] = [];
   const clientLog: string[] = [];
-  const service = await startService({ log: (line) => serviceLog.push(line) });
+  const service = await startService({ log: (line) => serviceLog.push(line), testEndpoints: 'test' });
   const secureStore = new FakeSecureStore();
   const store = new FakeKeyValueStore({ app_language: language });
   const preferences = new SharedPreferencesUtil(store, { secureStore, os: 'android' });

@@ -34,6 +34,8 @@ const service = await startService({
   webRoot: values['web-root'] && resolve(values['web-root']),
   mediaRoot: values['media-root'] && resolve(values['media-root']),
   accessTokenTtlMs: values['token-ttl'] ? Number(values['token-ttl']) * 1000 : undefined,
+  // This is the demo's service: its test endpoints answer, and say so.
+  testEndpoints: 'demo',
 });
 console.log(`[service] API root ${service.apiRoot}, dictionary root ${service.dictionary.origin}`);
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -15,10 +15,14 @@ export type FaultKind =
   | { kind: 'nullData' }
   /** HTTP 200 with a successful envelope that carries this data. */
   | { kind: 'data'; data: unknown }
+  /** This JSON body as it is, in no envelope (a list, a number, a malformed envelope). */
+  | { kind: 'json'; status?: number; body: unknown }
   /** The request is received and never answered. */
   | { kind: 'hang' }
   /** The normal reply, sent after a pause. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The normal reply, sent once `release` settles (in-process tests only: it cannot travel as JSON). */
+  | { kind: 'hold'; release: Promise<unknown> };
 
 /** A switch; `times` limits how many requests it hits (every request when absent). */
 export type Fault = FaultKind & { times?: number };
@@ -84,6 +88,8 @@ export function parseFault(value: unknown): Fault {
       return { ...base, kind: 'nullData' };
     case 'data':
       return { ...base, kind: 'data', data: v.data ?? null };
+    case 'json':
+      return { ...base, kind: 'json', status: status(200), body: v.body ?? null };
     case 'hang':
       return { ...base, kind: 'hang' };
     case 'delay': {

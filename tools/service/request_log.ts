@@ -1,4 +1,5 @@
-// Every API request the service received, in arrival order, for tests to assert on.
+// The latest API requests the service received, in arrival order, for tests to assert on. Bounded, so a
+// long demo or a test of large uploads does not keep every body for ever.
 
 export interface MultipartFile {
   fileName: string;
@@ -10,7 +11,9 @@ export type RecordedBody =
   | { kind: 'none' }
   | { kind: 'json'; value: unknown }
   | { kind: 'multipart'; fields: Record<string, string | MultipartFile> }
-  | { kind: 'text'; value: string };
+  | { kind: 'text'; value: string }
+  /** A body too large to keep: what it was and its size in characters. */
+  | { kind: 'truncated'; was: 'json' | 'multipart' | 'text'; size: number };
 
 export interface RecordedRequest {
   method: string;
@@ -24,12 +27,34 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** The size a body takes in the log: its text, or its fields' texts (files are kept as their sizes only). */
+function keptSize(body: RecordedBody): number {
+  switch (body.kind) {
+    case 'json':
+      return JSON.stringify(body.value)?.length ?? 0;
+    case 'text':
+      return body.value.length;
+    case 'multipart':
+      return Object.entries(body.fields).reduce((sum, [key, value]) => sum + key.length + (typeof value === 'string' ? value.length : value.fileName.length), 0);
+    default:
+      return 0;
+  }
+}
+
 export class RequestLog {
+  /** Requests kept; older ones are dropped first. */
+  static readonly maxEntries = 1000;
+  /** Larger bodies are kept as a marker with their size. */
+  static readonly maxBodySize = 16 * 1024;
+
   private readonly entries: RecordedRequest[] = [];
   private readonly started = performance.now();
 
   add(entry: Omit<RecordedRequest, 'at'>): void {
-    this.entries.push({ ...entry, at: performance.now() - this.started });
+    const size = keptSize(entry.body);
+    const body: RecordedBody = size > RequestLog.maxBodySize && entry.body.kind !== 'none' && entry.body.kind !== 'truncated' ? { kind: 'truncated', was: entry.body.kind, size } : entry.body;
+    this.entries.push({ ...entry, body, at: performance.now() - this.started });
+    if (this.entries.length > RequestLog.maxEntries) this.entries.splice(0, this.entries.length - RequestLog.maxEntries);
   }
 
   /** A copy of the entries, optionally only those of one path. */

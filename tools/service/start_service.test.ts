@@ -16,7 +16,7 @@ beforeEach(async () => {
   writeFileSync(join(dir, 'media/hls/master.m3u8'), '#EXTM3U\n');
   writeFileSync(join(dir, 'secret.txt'), 'outside');
   log = [];
-  service = await startService({ webRoot: join(dir, 'web'), mediaRoot: join(dir, 'media'), log: (line) => log.push(line) });
+  service = await startService({ webRoot: join(dir, 'web'), mediaRoot: join(dir, 'media'), log: (line) => log.push(line), testEndpoints: 'test' });
 });
 
 afterEach(async () => {
@@ -55,7 +55,7 @@ describe('API', () => {
     const phoneNumber = '09121234567';
     const device = { deviceId: 'd1', deviceName: 'Pixel', osVersion: '14', token: '' };
     const refId = (await (await post('/Account/Register/Fast', { phoneNumber, ...device })).json()).data as string;
-    const code = /one-time code for 09121234567: (\d{5})/.exec(log.join('\n'))?.[1];
+    const code = /one-time code for 09121234567: (\d{6})/.exec(log.join('\n'))?.[1];
     expect(code).toBe(service.accounts.lastCode(phoneNumber));
 
     expect((await post('/Otp/Verify', { refId, code: code === '00000' ? '11111' : '00000' })).status).toBe(400);
@@ -71,6 +71,16 @@ describe('API', () => {
     service.accounts.expireAccessTokens();
     expect((await api('/Media/GetNew?PageNumber=1&PageSize=10&MediaType=Video', { headers: { ...headers, Authorization: `Bearer ${renewed.data.token}` } })).status).toBe(401);
     expect(log.join('\n')).not.toContain(token);
+  });
+
+  it('offers the latest release to older builds only, without an error status for the others', async () => {
+    const latest = service.state.latestRelease.versionCode;
+    const ask = async (build: number) => (await api('/ApplicationRelease/GetLatestVersion', { headers: { ...headers, 'App-Version': String(build) } })).json();
+    const older = await ask(latest - 1);
+    const current = await fetch(`${service.apiRoot}/v1/ApplicationRelease/GetLatestVersion`, { headers: { ...headers, 'App-Version': String(latest) } });
+    expect(older.data.versionCode).toBe(latest);
+    expect(current.status).toBe(200);
+    expect(await current.json()).toEqual({ data: null, isSuccess: true, httpStatusCode: 200, message: 'You have the latest version.' });
   });
 
   it('answers in the language asked for', async () => {
@@ -92,6 +102,37 @@ describe('API', () => {
     const recorded = await (await fetch(`${service.origin}/__test/requests?path=/Media/GetNew`)).json();
     expect(recorded).toHaveLength(2);
     expect(recorded[0]).toMatchObject({ method: 'GET', path: '/Media/GetNew', query: { PageNumber: '1', PageSize: '10', MediaType: 'Video' } });
+    expect(set.headers.get('x-service-mode')).toBe('test');
+  });
+
+  it('has no test endpoints unless it was started for tests or the demo', async () => {
+    const plain = await startService({ log: () => undefined });
+    try {
+      const phoneNumber = '09121234567';
+      await fetch(`${plain.apiRoot}/v1/Account/Register/Fast`, { method: 'POST', headers, body: JSON.stringify({ phoneNumber, deviceId: 'd', deviceName: 'n', osVersion: '1', token: '' }) });
+      const replies = await Promise.all([
+        fetch(`${plain.origin}/__test/codes?phone=${phoneNumber}`),
+        fetch(`${plain.origin}/__test/requests`),
+        fetch(`${plain.origin}/__test/faults`, { method: 'PUT', body: JSON.stringify({ path: '/Media/GetNew', faults: [{ kind: 'hang' }] }) }),
+        fetch(`${plain.dictionary.origin}/__test/requests`),
+      ]);
+      const bodies = await Promise.all(replies.map((r) => r.text()));
+      expect(replies.map((r) => [r.status, r.headers.get('x-service-mode')])).toEqual(replies.map(() => [404, null]));
+      expect(bodies.join('')).not.toContain(plain.accounts.lastCode(phoneNumber) ?? 'no code');
+      expect((await fetch(`${plain.apiRoot}/v1/Media/GetNew?PageNumber=1&PageSize=10&MediaType=Video`, { headers })).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('keeps its request log bounded: a large body is kept as its size only', async () => {
+    const large = { text: 'x'.repeat(1024 * 1024) };
+    await api('/ContactUs/Add', { method: 'POST', body: JSON.stringify(large) });
+    await api('/ContactUs/Add', { method: 'POST', body: JSON.stringify({ text: 'small' }) });
+    expect(service.requests.all('/ContactUs/Add').map((r) => r.body)).toEqual([
+      { kind: 'truncated', was: 'json', size: JSON.stringify(large).length },
+      { kind: 'json', value: { text: 'small' } },
+    ]);
   });
 });
 

@@ -1,4 +1,5 @@
-// The local service: the REST API on "/api/v1", a test-only API on "/__test", generated pictures on
+// The local service: the REST API on "/api/v1", a test-only API on "/__test" (only when started for
+// tests or the demo), generated pictures on
 // "/images", uploaded avatars on "/avatars", the bank gateway stand-in on "/gateway", the media folder on
 // "/media" and the exported web build on "/". The dictionary service listens on a second port with the
 // same "/api/v1" layout. Loopback only.
@@ -17,6 +18,7 @@ import { Faults, parseFault, type Fault } from './faults';
 import { handleGateway } from './gateway';
 import { pageRoutes } from './page_routes';
 import { paymentRoutes } from './payment_routes';
+import { seedPeople } from './people_seed';
 import { RequestLog, type MultipartFile, type RecordedBody } from './request_log';
 import { ServiceState } from './service_state';
 import { serveFile } from './static_files';
@@ -36,7 +38,14 @@ export interface ServiceOptions {
   accessTokenTtlMs?: number;
   /** Where log lines go (one-time codes among them); standard output by default. */
   log?: (line: string) => void;
+  /**
+   * Answers the test endpoints on "/__test" (one-time codes, the request log, failure switches) for
+   * tests or the demo; without it they do not exist. Their replies name the mode in "X-Service-Mode".
+   */
+  testEndpoints?: TestMode;
 }
+
+export type TestMode = 'test' | 'demo';
 
 /** The second service: the dictionary list and the translation pages, with a request log of its own. */
 export interface DictionaryService {
@@ -76,6 +85,8 @@ interface Context {
   log: (line: string) => void;
   /** The origin of the server that answers, for addresses in replies when the Host header is unusable. */
   origin: string;
+  /** Set when the test endpoints answer. */
+  testMode: TestMode | undefined;
 }
 
 const API_PREFIX = '/api/v1';
@@ -181,8 +192,8 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders(req) });
+function sendJson(req: IncomingMessage, res: ServerResponse, status: number, value: unknown, extra: Record<string, string> = {}): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', ...corsHeaders(req), ...extra });
   res.end(JSON.stringify(value));
 }
 
@@ -222,10 +233,16 @@ async function applyFault(req: IncomingMessage, res: ServerResponse, lang: Lang,
     case 'data':
       envelope(req, res, lang, 200, fault.data, null);
       return true;
+    case 'json':
+      sendJson(req, res, fault.status ?? 200, fault.body);
+      return true;
     case 'hang':
       return true;
     case 'delay':
       await new Promise((r) => setTimeout(r, fault.ms));
+      return false;
+    case 'hold':
+      await fault.release.catch(() => undefined);
       return false;
   }
 }
@@ -319,41 +336,42 @@ async function handleApi(site: Site, ctx: Context, req: IncomingMessage, res: Se
   }
 }
 
-async function handleTest(site: Site, ctx: Context, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+async function handleTest(site: Site, ctx: Context, mode: TestMode, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   const route = `${req.method} ${url.pathname}`;
   const raw = (await readBody(req)) ?? Buffer.alloc(0);
+  const reply = (status: number, value: unknown) => sendJson(req, res, status, value, { 'x-service-mode': mode });
   let body: unknown = null;
   try {
     body = raw.length > 0 ? JSON.parse(raw.toString('utf8')) : null;
   } catch {
-    return sendJson(req, res, 400, { error: 'body is not JSON' });
+    return reply(400, { error: 'body is not JSON' });
   }
   const given = body as { path?: unknown; faults?: unknown } | null;
   switch (route) {
     case 'GET /__test/requests':
-      return sendJson(req, res, 200, site.requests.all(url.searchParams.get('path') ?? undefined));
+      return reply(200, site.requests.all(url.searchParams.get('path') ?? undefined));
     case 'DELETE /__test/requests':
       site.requests.clear();
-      return sendJson(req, res, 200, {});
+      return reply(200, {});
     case 'PUT /__test/faults':
       try {
         if (typeof given?.path !== 'string') throw new Error('path must be a text');
         if (!Array.isArray(given.faults)) throw new Error('faults must be a list');
         site.faults.set(given.path, ...given.faults.map(parseFault));
       } catch (error) {
-        return sendJson(req, res, 400, { error: error instanceof Error ? error.message : String(error) });
+        return reply(400, { error: error instanceof Error ? error.message : String(error) });
       }
-      return sendJson(req, res, 200, {});
+      return reply(200, {});
     case 'DELETE /__test/faults':
       site.faults.clear(url.searchParams.get('path') ?? undefined);
-      return sendJson(req, res, 200, {});
+      return reply(200, {});
     case 'GET /__test/codes':
-      return sendJson(req, res, 200, { code: ctx.accounts.lastCode(url.searchParams.get('phone') ?? '') ?? null });
+      return reply(200, { code: ctx.accounts.lastCode(url.searchParams.get('phone') ?? '') ?? null });
     case 'POST /__test/expire-tokens':
       ctx.accounts.expireAccessTokens();
-      return sendJson(req, res, 200, {});
+      return reply(200, {});
     default:
-      return sendJson(req, res, 404, { error: 'unknown test endpoint' });
+      return reply(404, { error: 'unknown test endpoint' });
   }
 }
 
@@ -366,7 +384,9 @@ async function handleSite(site: Site, ctx: Context, req: IncomingMessage, res: S
     return true;
   }
   if (path.startsWith('/__test/')) {
-    await handleTest(site, ctx, req, res, url);
+    // Started for neither tests nor the demo: the test endpoints do not exist.
+    if (ctx.testMode === undefined) res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    else await handleTest(site, ctx, ctx.testMode, req, res, url);
     return true;
   }
   return false;
@@ -407,11 +427,13 @@ async function listen(port: number, handle: (req: IncomingMessage, res: ServerRe
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const log = options.log ?? ((line: string) => process.stdout.write(`[service] ${line}\n`));
   const state = new ServiceState();
+  seedPeople(state);
   const accounts = new Accounts(state, options.accessTokenTtlMs ?? 2 * 60 * 1000, log);
   const api: Site = { routes: apiRoutes, requests: new RequestLog(), faults: new Faults(), checksTokens: true };
   const words: Site = { routes: dictionaryRoutes, requests: new RequestLog(), faults: new Faults(), checksTokens: false };
-  const apiContext: Context = { state, accounts, log, origin: '' };
-  const dictionaryContext: Context = { state, accounts, log: (line) => log(`dictionary: ${line}`), origin: '' };
+  const testMode = options.testEndpoints;
+  const apiContext: Context = { state, accounts, log, origin: '', testMode };
+  const dictionaryContext: Context = { state, accounts, log: (line) => log(`dictionary: ${line}`), origin: '', testMode };
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');

@@ -2,7 +2,6 @@
 import {
   categories,
   channels,
-  notificationSeeds,
   people,
   playlists as systemPlaylists,
   videos,
@@ -15,6 +14,7 @@ import {
   type Text,
   type Video,
 } from './catalogue';
+import { allNotificationSeeds } from './notification_seeds';
 import type { PaginatedListFields } from '../../src/models/response/paginated_list';
 import { daysAgoMs, type CommentRecord, type ServiceState, type UserPlaylist, type UserRecord } from './service_state';
 
@@ -198,7 +198,7 @@ function userImages(view: View, userId: string): Json[] {
 /** The notifications of a user that are not read yet. */
 export function unreadNotifications(view: View, userId: string): number {
   const read = view.state.readNotifications.get(userId);
-  return notificationSeeds.filter((n) => !read?.has(n.id)).length;
+  return allNotificationSeeds.filter((n) => !read?.has(n.id)).length;
 }
 
 export function userJson(view: View, user: UserRecord | Person, own: boolean): Json {
@@ -207,7 +207,8 @@ export function userJson(view: View, user: UserRecord | Person, own: boolean): J
   const full = [first, last].filter((p) => p).join(' ');
   const record = 'phoneNumber' in user ? user : null;
   const favorites = view.state.favorites.get(user.id)?.size ?? 0;
-  const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id).length;
+  // Others count only the playlists they can open.
+  const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id && (own || !p.isPrivate)).length;
   return {
     id: user.id,
     userGender: user.gender,

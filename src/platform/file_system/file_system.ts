@@ -15,6 +15,8 @@ export interface FileSystem {
   deleteFile(path: string): Promise<void>;
   /** Deletes a folder with everything in it. */
   deleteDirectory(path: string): Promise<void>;
+  /** The path of something that exists, with every symbolic link in it resolved. */
+  realPath(path: string): Promise<string>;
 }
 
 /** Raised by every file operation of a platform that has no file system (the web build). */

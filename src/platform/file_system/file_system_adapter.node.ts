@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { mkdir, rm, stat, unlink } from 'node:fs/promises';
+import { mkdir, realpath, rm, stat, unlink } from 'node:fs/promises';
 import type { FileSystem, PlatformOs } from './file_system';
 
 export interface NodeFileSystemOptions {
@@ -26,5 +26,6 @@ export function createNodeFileSystem(options: NodeFileSystemOptions): FileSystem
     },
     deleteFile: (path) => unlink(path),
     deleteDirectory: (path) => rm(path, { recursive: true }),
+    realPath: (path) => realpath(path),
   };
 }

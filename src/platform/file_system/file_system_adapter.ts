@@ -40,4 +40,7 @@ export const fileSystem: FileSystem = {
   async deleteDirectory(path) {
     new Directory(toUri(path)).delete();
   },
+
+  // expo-file-system neither makes symbolic links nor reports them, so a path is its own real path.
+  realPath: async (path) => path,
 };

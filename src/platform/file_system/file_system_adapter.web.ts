@@ -14,4 +14,5 @@ export const fileSystem: FileSystem = {
   createDirectory: unavailable('createDirectory'),
   deleteFile: unavailable('deleteFile'),
   deleteDirectory: unavailable('deleteDirectory'),
+  realPath: unavailable('realPath'),
 };

@@ -98,20 +98,35 @@ describe.each<[string, ObjectStoreBackend]>([
     const store = track(Store.open(backend, newFolder(), objectBoxModel));
     const box = store.box(mediaEntityBinding);
     const counts: number[] = [];
+    let heard: () => void = () => {};
+    const nextEmission = () => new Promise<void>((resolve) => (heard = resolve));
+    let emitted = nextEmission();
     const done = new Promise<void>((resolve) =>
       box
         .query(downloaded.equals(true))
         .watch()
-        .subscribe({ next: (q) => counts.push(q.count()), complete: resolve }),
+        .subscribe({
+          next: (q) => {
+            counts.push(q.count());
+            heard();
+          },
+          complete: resolve,
+        }),
     );
-    box.put(media('a', { downloaded: true }));
-    await Promise.resolve();
+    await emitted;
+    for (const step of [() => box.put(media('a', { downloaded: true })), () => box.put(media('b'))]) {
+      emitted = nextEmission();
+      step();
+      await emitted;
+    }
+    // A subtitle commit before this media commit would show as an emission of its own, in order.
     store.box(subtitleEntityBinding).put(new SubtitleEntity({ title: 't', url: 'u', filePath: 'p' }));
-    box.put(media('b'));
-    await new Promise((r) => setTimeout(r, 5));
+    emitted = nextEmission();
+    box.put(media('c', { downloaded: true }));
+    await emitted;
     store.close();
     await done;
-    expect(counts).toEqual([0, 1, 1]);
+    expect(counts).toEqual([0, 1, 1, 2]);
   });
 });
 

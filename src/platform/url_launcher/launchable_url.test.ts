@@ -1,5 +1,5 @@
 import { FakeUrlLauncher } from './fake_url_launcher';
-import { launchableUrl, webSchemes } from './launchable_url';
+import { isWebLink, launchableUrl, webSchemes } from './launchable_url';
 import { UrlNotAllowedError } from './url_not_allowed_error';
 
 const storeAndPhone = [...webSchemes, 'market', 'itms-apps', 'tel'];
@@ -28,12 +28,27 @@ describe('launchableUrl', () => {
   ])('refuses %p (%s)', (url, reason) => {
     expect(() => launchableUrl(url, storeAndPhone)).toThrow(UrlNotAllowedError);
     expect(() => launchableUrl(url, storeAndPhone)).toThrow(reason);
+    expect(isWebLink(url)).toBe(false);
   });
+});
 
-  it('allows only web links unless more schemes are given', async () => {
+describe('the app-wide launcher', () => {
+  type Call = (launcher: FakeUrlLauncher) => Promise<void>;
+  it.each<[string, Call, string | null]>([
+    ['a web link', (l) => l.launchUrl('https://example.org/a'), 'https://example.org/a'],
+    ['no phone link through the general way', (l) => l.launchUrl('tel:+982100000000'), null],
+    ['no store link through the general way', (l) => l.launchUrl('market://details?id=com.example.app'), null],
+    ['the store page', (l) => l.launchStorePage('market://details?id=com.example.app'), 'market://details?id=com.example.app'],
+    ['the store page on the web', (l) => l.launchStorePage('https://store.example.org/app'), 'https://store.example.org/app'],
+    ['no phone link as a store page', (l) => l.launchStorePage('tel:+982100000000'), null],
+    ['no other scheme as a store page', (l) => l.launchStorePage('intent://x#Intent;end'), null],
+    ['the support number', (l) => l.launchPhoneCall('+98 21 0000 0000'), 'tel:+982100000000'],
+    ['no number that carries more than digits', (l) => l.launchPhoneCall('021;ext=1?x'), null],
+    ['no empty number', (l) => l.launchPhoneCall(''), null],
+  ])('%s', async (_name, call, opened) => {
     const launcher = new FakeUrlLauncher();
-    await expect(launcher.launchUrl('tel:123')).rejects.toBeInstanceOf(UrlNotAllowedError);
-    await launcher.launchUrl('https://example.org');
-    expect(launcher.launched).toEqual(['https://example.org']);
+    if (opened === null) await expect(call(launcher)).rejects.toBeInstanceOf(UrlNotAllowedError);
+    else await call(launcher);
+    expect(launcher.launched).toEqual(opened === null ? [] : [opened]);
   });
 });

@@ -1,6 +1,6 @@
 import { UrlNotAllowedError } from './url_not_allowed_error';
 
-/** Schemes every launcher opens; the store's own schemes and "tel" are added where the app is wired. */
+/** The schemes of links from outside the app (the service, pushes, descriptions): the only ones opened for them. */
 export const webSchemes: readonly string[] = ['http', 'https'];
 
 const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
@@ -21,4 +21,14 @@ export function launchableUrl(url: string, allowedSchemes: readonly string[]): s
     throw new UrlNotAllowedError(url, 'a web link needs a host');
   }
   return url;
+}
+
+/** Whether a link from outside the app may be opened: an http or https link with a host, nothing unsafe in it. */
+export function isWebLink(url: string): boolean {
+  try {
+    launchableUrl(url, webSchemes);
+    return true;
+  } catch {
+    return false;
+  }
 }

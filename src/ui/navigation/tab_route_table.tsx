@@ -4,9 +4,16 @@ import type { ChannelPageItem } from '../../models/response/channel_page_item';
 import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
+import { AboutUsScreen } from '../screens/about/about_us_screen';
 import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
+import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
+import { NotificationsScreen } from '../screens/notifications/notifications_screen';
+import { PaymentPage } from '../screens/payment/payment_page';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
+import { SettingsPage } from '../screens/settings/settings_page';
+import { VideoQualityPreferences } from '../screens/settings/video_quality_preferences';
 import { SubCategoryPage } from '../screens/sub_category/sub_category_page';
+import { SubscriptionPage } from '../screens/subscription/subscription_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
 import type { PaymentPageArgs } from './payment_page_args';
@@ -58,12 +65,9 @@ function placeholder<A>(name: TabRouteName, title?: PlaceholderTitle | ((args: A
 
 /** The page of every tab route; pages still to be built stand as placeholders with their titles. */
 export const tabRouteTable: TabRouteTable = {
-  [TabRoutes.settings]: placeholder(TabRoutes.settings, { en: 'Settings', fa: 'تنظیمات' }),
-  [TabRoutes.videoQualityPreferences]: placeholder(TabRoutes.videoQualityPreferences, {
-    en: 'Video Quality Preferences',
-    fa: 'تنظیمات کیفیت ویدیو',
-  }),
-  [TabRoutes.notificationSettings]: placeholder(TabRoutes.notificationSettings, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.settings]: () => <SettingsPage />,
+  [TabRoutes.videoQualityPreferences]: () => <VideoQualityPreferences />,
+  [TabRoutes.notificationSettings]: () => <NotificationSettingsPage />,
   [TabRoutes.comments]: placeholder(TabRoutes.comments, { en: 'Comments', fa: 'نظرات' }),
   [TabRoutes.editProfile]: placeholder(TabRoutes.editProfile, { en: 'User Account', fa: 'حساب کاربری' }),
   [TabRoutes.targetUserProfile]: placeholder(TabRoutes.targetUserProfile, { en: 'User Profile', fa: 'صفحه شخصی' }),
@@ -84,12 +88,12 @@ export const tabRouteTable: TabRouteTable = {
     fa: `جستجو: "${args.keyword}"`,
   })),
   [TabRoutes.favorites]: placeholder(TabRoutes.favorites, { en: 'Favorites', fa: 'محبوب ها' }),
-  [TabRoutes.subscription]: placeholder(TabRoutes.subscription, { en: 'Subscription', fa: 'خرید اشتراک' }),
-  [TabRoutes.payment]: placeholder(TabRoutes.payment, { en: 'Pay', fa: 'پرداخت' }),
+  [TabRoutes.subscription]: () => <SubscriptionPage />,
+  [TabRoutes.payment]: (args) => <PaymentPage args={args} />,
   [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
-  [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
+  [TabRoutes.aboutUs]: () => <AboutUsScreen />,
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
-  [TabRoutes.notifications]: placeholder(TabRoutes.notifications, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.notifications]: () => <NotificationsScreen />,
   [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
     en: `Chat With AI: ${args.title}`,
     fa: `گفتگو با هوش مصنوعی: ${args.title}`,

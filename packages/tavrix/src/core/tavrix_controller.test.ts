@@ -15,6 +15,7 @@ import { TavrixDataSource } from '../configuration/tavrix_data_source';
 import { TavrixDataSourceType } from '../configuration/tavrix_data_source_type';
 import { TavrixEventType as E } from '../configuration/tavrix_event_type';
 import { captureSubtitlesLog } from '../subtitles/capture_subtitles_log';
+import { TavrixSubtitlesFactory } from '../subtitles/tavrix_subtitles_factory';
 import { TavrixSubtitlesSource } from '../subtitles/tavrix_subtitles_source';
 import { TavrixSubtitlesSourceType } from '../subtitles/tavrix_subtitles_source_type';
 import { TavrixController } from './tavrix_controller';
@@ -447,13 +448,16 @@ describe('segmented subtitles', () => {
 
     const persian = controller.tavrixSubtitlesSourceList[1];
     const release = server.hold('/media/hls/subs_fa/index0.vtt');
+    const parses = jest.spyOn(TavrixSubtitlesFactory, 'parseSubtitles');
     await controller.setupSubtitleSource(persian);
     changed();
     await until(() => server.requests.some((r) => r.path === '/media/hls/subs_fa/index0.vtt'), 'the Persian segments');
     const none = controller.tavrixSubtitlesSourceList[2];
     await controller.setupSubtitleSource(none);
     release();
-    await new Promise((done) => realSetTimeout(done, 50));
+    // The held load ends after the Persian source was deselected; its cues must be dropped.
+    await Promise.allSettled(parses.mock.results.map((result) => result.value as Promise<unknown>));
+    parses.mockRestore();
     await settle();
     expect(controller.tavrixSubtitlesSource).toBe(none);
     expect(controller.subtitlesLines).toEqual([]);

@@ -44,6 +44,15 @@ describe('TavrixDashUtils', () => {
     expect(logs).toEqual(['Exception on dash parse: FormatException: Invalid radix-10 number\n30000/1001']);
   });
 
+  test('each representation of nested sets counts once, for the set that holds it', async () => {
+    const level = (depth: number): string =>
+      `<AdaptationSet mimeType="video/mp4"><Representation id="r${depth}" width="${depth}"/>` +
+      (depth < 99 ? level(depth + 1) : '') +
+      '</AdaptationSet>';
+    const { tracks } = await TavrixDashUtils.parse(`<MPD><Period>${level(1)}</Period></MPD>`, MANIFEST_URL);
+    expect(tracks.map(({ id }) => id)).toEqual(Array.from({ length: 99 }, (_, i) => `r${i + 1}`));
+  });
+
   test('a document that is not well formed gives empty lists', async () => {
     const broken = fixture('two_audio_sets.mpd').replace('</Period>', '');
     expect(await TavrixDashUtils.parse(broken, MANIFEST_URL)).toEqual({ tracks: [], subtitles: [], audioTracks: [] });

@@ -41,13 +41,18 @@ function attribute(node: XmlNode, name: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Every element below `roots` (the roots included), in document order. Iterative: depth is the document's. */
-function* elements(roots: readonly XmlNode[]): Generator<XmlNode> {
+/**
+ * Every element below `roots` (the roots included), in document order; the content of an element
+ * named `stopAt` is not entered. Iterative: depth is the document's.
+ */
+function* elements(roots: readonly XmlNode[], stopAt?: string): Generator<XmlNode> {
   const stack: XmlNode[] = [...roots].reverse();
   while (stack.length > 0) {
     const node = stack.pop() as XmlNode;
-    if (tagOf(node) === TEXT) continue;
+    const tag = tagOf(node);
+    if (tag === TEXT) continue;
     yield node;
+    if (tag === stopAt) continue;
     const children = childrenOf(node);
     for (let i = children.length - 1; i >= 0; i--) stack.push(children[i]);
   }
@@ -101,10 +106,14 @@ export class TavrixDashUtils {
     return new TavrixAsmsDataHolder(tracks, subtitles, audioTracks);
   }
 
-  /** One track per Representation at any depth of the set; a missing number reads as 0. */
+  /**
+   * One track per Representation at any depth of the set, but not inside a set nested in it: that
+   * one is visited on its own, and counting its Representations for every enclosing set too
+   * multiplied them with the depth. A missing number reads as 0.
+   */
   static parseVideo(adaptationSet: XmlNode): TavrixAsmsTrack[] {
     const tracks: TavrixAsmsTrack[] = [];
-    for (const node of elements(childrenOf(adaptationSet))) {
+    for (const node of elements(childrenOf(adaptationSet), 'AdaptationSet')) {
       if (tagOf(node) !== 'Representation') continue;
       const codecs = attribute(node, 'codecs');
       tracks.push(

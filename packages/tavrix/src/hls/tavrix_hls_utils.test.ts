@@ -4,6 +4,7 @@ import { type FolderServer, serveFolders } from '../../../../tools/media/serve_f
 import { tavrixAsmsLog } from '../asms/tavrix_asms_log';
 import { TavrixAsmsTrack } from '../asms/tavrix_asms_track';
 import { TavrixAsmsUtils } from '../asms/tavrix_asms_utils';
+import { HlsPlaylistParser } from './hls_parser/hls_playlist_parser';
 import { TavrixHlsUtils } from './tavrix_hls_utils';
 
 let server: FolderServer;
@@ -83,6 +84,17 @@ describe('TavrixHlsUtils on the ffmpeg set', () => {
 
     const cue = await fetch(subtitles[1].realUrls?.[2] as string).then((r) => r.text());
     expect(cue).toContain('برای همین منشور نور سفید را جدا می‌کند.');
+  });
+
+  test('the master playlist is read once for all three lists', async () => {
+    const reads = jest.spyOn(HlsPlaylistParser.prototype, 'parseString');
+    try {
+      await load('/media/hls/master.m3u8');
+      const uris = reads.mock.calls.map(([uri]) => uri.slice(server.url.length));
+      expect(uris).toEqual(['/media/hls/master.m3u8', '/media/hls/subs_en/index.m3u8', '/media/hls/subs_fa/index.m3u8']);
+    } finally {
+      reads.mockRestore();
+    }
   });
 
   test('a media playlist as the source has no tracks', async () => {

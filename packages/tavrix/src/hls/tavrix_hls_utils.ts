@@ -8,64 +8,84 @@ import { TavrixAsmsUtils } from '../asms/tavrix_asms_utils';
 import { HlsMasterPlaylist } from './hls_parser/hls_master_playlist';
 import { HlsMediaPlaylist } from './hls_parser/hls_media_playlist';
 import { HlsPlaylistParser } from './hls_parser/hls_playlist_parser';
+import type { HlsPlaylist } from './hls_parser/hls_playlist';
 import type { Rendition } from './hls_parser/rendition';
 import { resolveUri } from './hls_parser/resolve_uri';
 import { Util } from './hls_parser/util';
 
+const readPlaylist = (data: string, url: string): Promise<HlsPlaylist> => HlsPlaylistParser.create().parseString(url, data);
+
+function tracksOf(playlist: HlsPlaylist): TavrixAsmsTrack[] {
+  if (!(playlist instanceof HlsMasterPlaylist)) return [];
+  const tracks = playlist.variants.map(
+    ({ format }) =>
+      new TavrixAsmsTrack({
+        id: '',
+        width: format.width,
+        height: format.height,
+        bitrate: format.bitrate,
+        frameRate: 0,
+        codecs: '',
+        mimeType: '',
+      }),
+  );
+  return tracks.length === 0 ? [] : [TavrixAsmsTrack.defaultTrack(), ...tracks];
+}
+
+function languagesOf(playlist: HlsPlaylist): TavrixAsmsAudioTrack[] {
+  if (!(playlist instanceof HlsMasterPlaylist)) return [];
+  return playlist.audios.map(
+    (rendition, id) =>
+      new TavrixAsmsAudioTrack({ id, label: rendition.name, language: rendition.format.language, format: rendition.format }),
+  );
+}
+
 /** Qualities, subtitle renditions and audio tracks of an HLS master playlist. */
 export class TavrixHlsUtils {
-  /** The three lists are read side by side, each by a parser of its own; any failure empties all three. */
+  /** The master playlist is read once for the three lists; when it does not read, all three are empty. */
   static async parse(data: string, masterPlaylistUrl: string): Promise<TavrixAsmsDataHolder> {
+    let playlist: HlsPlaylist;
     try {
-      const [tracks, subtitles, audioTracks] = await Promise.all([
-        TavrixHlsUtils.parseTracks(data, masterPlaylistUrl),
-        TavrixHlsUtils.parseSubtitles(data, masterPlaylistUrl),
-        TavrixHlsUtils.parseLanguages(data, masterPlaylistUrl),
-      ]);
-      return new TavrixAsmsDataHolder(tracks, subtitles, audioTracks);
+      playlist = await readPlaylist(data, masterPlaylistUrl);
     } catch (error) {
       tavrixAsmsLog(`Exception on hls parse: ${String(error)}`);
       return new TavrixAsmsDataHolder();
     }
+    const subtitles = await TavrixHlsUtils.subtitlesOf(playlist);
+    return new TavrixAsmsDataHolder(tracksOf(playlist), subtitles, languagesOf(playlist));
   }
 
   /** One track per variant, after the automatic one; a media playlist has none. */
   static async parseTracks(data: string, masterPlaylistUrl: string): Promise<TavrixAsmsTrack[]> {
     try {
-      const playlist = await HlsPlaylistParser.create().parseString(masterPlaylistUrl, data);
-      if (!(playlist instanceof HlsMasterPlaylist)) return [];
-      const tracks = playlist.variants.map(
-        ({ format }) =>
-          new TavrixAsmsTrack({
-            id: '',
-            width: format.width,
-            height: format.height,
-            bitrate: format.bitrate,
-            frameRate: 0,
-            codecs: '',
-            mimeType: '',
-          }),
-      );
-      return tracks.length === 0 ? [] : [TavrixAsmsTrack.defaultTrack(), ...tracks];
+      return tracksOf(await readPlaylist(data, masterPlaylistUrl));
     } catch (error) {
       tavrixAsmsLog(String(error));
       return [];
     }
   }
 
-  /** Subtitle playlists are fetched one after another; one that fails is left out. */
   static async parseSubtitles(data: string, masterPlaylistUrl: string): Promise<TavrixAsmsSubtitle[]> {
-    const subtitles: TavrixAsmsSubtitle[] = [];
     try {
-      const playlist = await HlsPlaylistParser.create().parseString(masterPlaylistUrl, data);
-      if (playlist instanceof HlsMasterPlaylist) {
-        for (const rendition of playlist.subtitles) {
-          const subtitle = await TavrixHlsUtils.parseSubtitlesPlaylist(rendition);
-          if (subtitle !== undefined) subtitles.push(subtitle);
-        }
-      }
+      return await TavrixHlsUtils.subtitlesOf(await readPlaylist(data, masterPlaylistUrl));
     } catch (error) {
       tavrixAsmsLog(`Exception on parseSubtitles: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /** One audio track per audio rendition, numbered in playlist order. Failures reach the caller. */
+  static async parseLanguages(data: string, masterPlaylistUrl: string): Promise<TavrixAsmsAudioTrack[]> {
+    return languagesOf(await readPlaylist(data, masterPlaylistUrl));
+  }
+
+  /** Subtitle playlists are fetched one after another; one that fails is left out. */
+  private static async subtitlesOf(playlist: HlsPlaylist): Promise<TavrixAsmsSubtitle[]> {
+    const subtitles: TavrixAsmsSubtitle[] = [];
+    if (!(playlist instanceof HlsMasterPlaylist)) return subtitles;
+    for (const rendition of playlist.subtitles) {
+      const subtitle = await TavrixHlsUtils.parseSubtitlesPlaylist(rendition);
+      if (subtitle !== undefined) subtitles.push(subtitle);
     }
     return subtitles;
   }
@@ -106,15 +126,5 @@ export class TavrixHlsUtils {
       tavrixAsmsLog(`Failed to process subtitles playlist: ${String(error)}`);
       return undefined;
     }
-  }
-
-  /** One audio track per audio rendition, numbered in playlist order. Failures reach the caller. */
-  static async parseLanguages(data: string, masterPlaylistUrl: string): Promise<TavrixAsmsAudioTrack[]> {
-    const playlist = await HlsPlaylistParser.create().parseString(masterPlaylistUrl, data);
-    if (!(playlist instanceof HlsMasterPlaylist)) return [];
-    return playlist.audios.map(
-      (rendition, id) =>
-        new TavrixAsmsAudioTrack({ id, label: rendition.name, language: rendition.format.language, format: rendition.format }),
-    );
   }
 }

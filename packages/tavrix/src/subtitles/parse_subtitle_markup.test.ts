@@ -51,6 +51,21 @@ describe('parseSubtitleMarkup', () => {
     expect(parseSubtitleMarkup(`<font color='${color}'>t</font>`)).toEqual([run(['t'])]);
   });
 
+  test.each([
+    ['open tags that close tags never match', '<b>'.repeat(100_000) + '</i>'.repeat(100_000)],
+    ['open elements without text between', '<font color=red>a'.repeat(50_000)],
+    ['less-than signs', '<'.repeat(800_000)],
+    ['unfinished attributes', '<b a="'.repeat(130_000)],
+  ])('%s, 800 KB of them, are read in under 10 ms', (_what, markup) => {
+    let fastest = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const started = performance.now();
+      parseSubtitleMarkup(markup);
+      fastest = Math.min(fastest, performance.now() - started);
+    }
+    expect(fastest).toBeLessThan(10);
+  });
+
   test('runs carry only the styled fields', () => {
     for (const r of parseSubtitleMarkup('<font color=red face="x" size=9 onclick=y><b>a</b></font>')) {
       expect(Object.keys(r).sort()).toEqual(['bold', 'color', 'italic', 'text', 'underline']);

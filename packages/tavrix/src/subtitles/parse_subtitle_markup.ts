@@ -32,10 +32,23 @@ const COLOR_NAMES = new Set(
 const HEX_COLOR = /^#?([0-9a-f]{3}|[0-9a-f]{4}|[0-9a-f]{6}|[0-9a-f]{8})$/;
 
 /**
+ * The most markup read of one line. Far more than a screen shows, and it bounds the reading: close
+ * tags that match nothing make the HTML reader search its open elements every time.
+ */
+export const MAX_MARKUP_LENGTH = 2_000;
+
+/** The first `MAX_MARKUP_LENGTH` characters, never ending inside a surrogate pair. */
+function bounded(markup: string): string {
+  if (markup.length <= MAX_MARKUP_LENGTH) return markup;
+  const last = markup.charCodeAt(MAX_MARKUP_LENGTH - 1);
+  return markup.slice(0, last >= 0xd800 && last <= 0xdbff ? MAX_MARKUP_LENGTH - 1 : MAX_MARKUP_LENGTH);
+}
+
+/**
  * Turns cue markup into styled runs. Only b, i, u and the colour of font are honoured; every other
  * element is dropped (keeping its text, except for elements such as script whose content is not
  * text), attributes other than a safe font colour are ignored, and entities are decoded, so nothing
- * from a subtitle file is ever interpreted as a page.
+ * from a subtitle file is ever interpreted as a page. Markup past `MAX_MARKUP_LENGTH` is not read.
  */
 export function parseSubtitleMarkup(markup: string): TavrixSubtitleRun[] {
   const runs: TavrixSubtitleRun[] = [];
@@ -71,7 +84,7 @@ export function parseSubtitleMarkup(markup: string): TavrixSubtitleRun[] {
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true, recognizeSelfClosing: true },
   );
-  parser.end(markup);
+  parser.end(bounded(markup));
   return runs;
 }
 

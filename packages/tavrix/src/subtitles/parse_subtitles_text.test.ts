@@ -33,6 +33,8 @@ describe('parseSubtitlesText', () => {
   test.each<[string, string, Shape[]]>([
     ['SRT with LF line ends', THREE_SRT, THREE],
     ['SRT with CRLF line ends', THREE_SRT.replace(/\n/g, '\r\n'), THREE],
+    ['SRT with lone CR line ends', THREE_SRT.replace(/\n/g, '\r'), THREE],
+    ['SRT with CR CR LF line ends', THREE_SRT.replace(/\n/g, '\r\r\n'), THREE],
     ['SRT with a byte-order mark', '\uFEFF' + THREE_SRT.replace(/\n/g, '\r\n'), THREE],
     ['times with a dot', '1\n00:00:01.000 --> 00:00:02.500\nA\n\n', [[1, 1000, 2500, 'A']]],
     ['hours, minutes, seconds and milliseconds', '7\n1:02:03,004 --> 10:00:00,000\nA\n\n', [[7, 3723004, 36000000, 'A']]],
@@ -98,11 +100,21 @@ describe('parseSubtitlesText', () => {
     shapes('0a:01.000 --> 00:02.000\nA\n\n');
     expect(log.messages).toEqual(['Failed to process value: 0a:01.000']);
   });
+
+  test('a cue keeps at most 16 lines and 2,000 characters of text', () => {
+    const long = '<b>'.repeat(300_000);
+    const [first] = parseSubtitlesText(`1\n00:00:01,000 --> 00:00:02,000\n${long}\nnext\n`);
+    expect(first.texts).toEqual([long.slice(0, 2_000)]);
+    const lines = Array.from({ length: 1000 }, (_, i) => `line ${i}`);
+    const [many] = parseSubtitlesText(`00:01.000 --> 00:02.000\n${lines.join('\n')}`);
+    expect(many.texts).toEqual(lines.slice(0, 16));
+  });
 });
 
 describe('TavrixSubtitle.parse of one block', () => {
   test.each<[string, [number | undefined, number | undefined, number | undefined, string[] | undefined], boolean]>([
     ['3\r\n00:00:01,000 --> 00:00:02,000\r\nA\r\nB', [3, 1e6, 2e6, ['A', 'B']], true],
+    ['3\r00:00:01,000 --> 00:00:02,000\rA\rB\r', [3, 1e6, 2e6, ['A', 'B', '']], true],
     ['00:01.000 --> 00:02.000 line:0\nA', [-1, 1e6, 2e6, ['A']], true],
     ['intro\n00:01.000 --> 00:02.000\n', [undefined, 1e6, 2e6, ['']], true],
     ['NOTE a comment', [undefined, undefined, undefined, undefined], false],

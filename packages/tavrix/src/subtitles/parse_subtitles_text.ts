@@ -1,9 +1,10 @@
+import { forEachSubtitleLine } from './subtitle_lines';
 import { readSubtitleBlock, type TavrixSubtitle } from './tavrix_subtitle';
 
 /**
  * The complete cues of a whole SRT or WebVTT text, in file order. Blocks are separated by one or
- * more blank lines, whatever the line ends; a file of a single cue yields that cue. Headers, NOTE,
- * STYLE and other blocks without a timing line are dropped.
+ * more blank lines, whatever the line ends (LF, CRLF or a lone CR); a file of a single cue yields
+ * that cue. Headers, NOTE, STYLE and other blocks without a timing line are dropped.
  */
 export function parseSubtitlesText(text: string): TavrixSubtitle[] {
   const cues: TavrixSubtitle[] = [];
@@ -11,29 +12,19 @@ export function parseSubtitlesText(text: string): TavrixSubtitle[] {
   const starts: number[] = [];
   const ends: number[] = [];
   let count = 0;
-  const length = text.length;
-  let position = text.charCodeAt(0) === 0xfeff ? 1 : 0;
-  for (;;) {
-    const lineBreak = text.indexOf('\n', position);
-    const lineEnd = lineBreak < 0 ? length : lineBreak;
-    // A CRLF line ends before its CR, so a cue's text carries no control character to the screen.
-    const contentEnd = lineEnd > position && text.charCodeAt(lineEnd - 1) === 13 ? lineEnd - 1 : lineEnd;
-    if (!isBlank(text, position, contentEnd)) {
-      starts[count] = position;
-      ends[count] = contentEnd;
-      count++;
-    } else if (count > 0) {
-      const cue = readSubtitleBlock(text, starts, ends, count);
-      if (cue.isComplete) cues.push(cue);
-      count = 0;
-    }
-    if (lineBreak < 0) break;
-    position = lineBreak + 1;
-  }
-  if (count > 0) {
+  const endBlock = () => {
     const cue = readSubtitleBlock(text, starts, ends, count);
     if (cue.isComplete) cues.push(cue);
-  }
+    count = 0;
+  };
+  forEachSubtitleLine(text, text.charCodeAt(0) === 0xfeff ? 1 : 0, (start, end) => {
+    if (!isBlank(text, start, end)) {
+      starts[count] = start;
+      ends[count] = end;
+      count++;
+    } else if (count > 0) endBlock();
+  });
+  if (count > 0) endBlock();
   return cues;
 }
 

@@ -59,7 +59,7 @@ function problemsOf(input: string): string[] {
     if (!times) problems.push(`times ${cue.start} ${cue.end}`);
     if (cue.index !== undefined && !Number.isSafeInteger(cue.index)) problems.push(`index ${cue.index}`);
     for (const line of cue.texts!) {
-      if (line.includes('\n')) problems.push(`line break in ${JSON.stringify(line)}`);
+      if (/[\r\n]/.test(line)) problems.push(`line break in ${JSON.stringify(line)}`);
       for (const run of parseSubtitleMarkup(line)) {
         if (run.color !== undefined && !SAFE_COLOR.test(run.color)) problems.push(`colour ${run.color}`);
       }

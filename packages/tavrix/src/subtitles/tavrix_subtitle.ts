@@ -1,3 +1,4 @@
+import { forEachSubtitleLine } from './subtitle_lines';
 import { subtitleTimeToDuration } from './subtitle_time_to_duration';
 import { tavrixSubtitlesLog } from './tavrix_subtitles_log';
 
@@ -20,20 +21,24 @@ export class TavrixSubtitle {
   static parse(block: string): TavrixSubtitle {
     const starts: number[] = [];
     const ends: number[] = [];
-    let position = 0;
-    for (;;) {
-      const lineBreak = block.indexOf('\n', position);
-      const end = lineBreak < 0 ? block.length : lineBreak;
-      starts.push(position);
-      ends.push(end > position && block.charCodeAt(end - 1) === 13 ? end - 1 : end);
-      if (lineBreak < 0) break;
-      position = lineBreak + 1;
-    }
+    forEachSubtitleLine(block, 0, (start, end) => {
+      starts.push(start);
+      ends.push(end);
+    });
     return readSubtitleBlock(block, starts, ends, starts.length);
   }
 }
 
 const INCOMPLETE = new TavrixSubtitle();
+
+/**
+ * What a cue keeps of its text. More than a screen shows would only cost drawing and markup
+ * reading time, and a hostile file could make a single cue megabytes long.
+ */
+export const MAX_CUE_LINES = 16;
+export const MAX_CUE_TEXT_LENGTH = 2_000;
+
+const isHighSurrogate = (code: number): boolean => code >= 0xd800 && code <= 0xdbff;
 
 /**
  * Reads the block whose lines are text[starts[i], ends[i]) for i below count (line ends excluded):
@@ -73,7 +78,14 @@ function timed(
   const start = subtitleTimeToDuration(text, from, arrow) * 1000;
   const end = subtitleTimeToDuration(text, rest, next < 0 ? to : next) * 1000;
   const texts: string[] = [];
-  for (let line = timing + 1; line < count; line++) texts.push(text.slice(starts[line], ends[line]));
+  let room = MAX_CUE_TEXT_LENGTH;
+  for (let line = timing + 1; line < count && texts.length < MAX_CUE_LINES && room > 0; line++) {
+    let end = Math.min(ends[line], starts[line] + room);
+    // A cut never ends inside a surrogate pair.
+    if (end < ends[line] && isHighSurrogate(text.charCodeAt(end - 1))) end--;
+    texts.push(text.slice(starts[line], end));
+    room -= end - starts[line] + 1;
+  }
   return new TavrixSubtitle(index, start, end, texts);
 }
 

@@ -8,15 +8,39 @@ export type HlsVariables = Map<string | undefined, string | undefined>;
 const REFERENCES = new RegExp(HlsPatterns.variableReference.source, 'g');
 const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
 
+/**
+ * The most characters that substitution may make of one value, and may add to one playlist.
+ * Definitions that refer to each other double with every line, and a long value referred to on
+ * every line multiplies, so a few lines of playlist would otherwise fill the memory.
+ */
+export const MAX_SUBSTITUTED_LENGTH = 65_536;
+export const MAX_SUBSTITUTED_GROWTH = 16 * 1024 * 1024;
+
+/** Characters substitution has added so far, per playlist (each has a variable map of its own). */
+const growthOf = new WeakMap<HlsVariables, number>();
+
 /** Replaces every {$name} of a defined name; an undefined one stays as written and is recorded as itself. */
 export function substituteVariables(value: string, variables: HlsVariables): string {
   if (!value.includes('{$')) return value;
-  return value.replace(REFERENCES, (reference: string, name: string) => {
+  let length = value.length;
+  const result = value.replace(REFERENCES, (reference: string, name: string) => {
     const defined = variables.get(name);
-    if (defined !== undefined) return defined;
-    variables.set(name, reference);
-    return reference;
+    if (defined === undefined) {
+      variables.set(name, reference);
+      return reference;
+    }
+    length += defined.length - reference.length;
+    if (length > MAX_SUBSTITUTED_LENGTH) {
+      throw new ParserException(`Variable substitution makes a value longer than ${MAX_SUBSTITUTED_LENGTH} characters`);
+    }
+    return defined;
   });
+  const growth = (growthOf.get(variables) ?? 0) + Math.max(0, result.length - value.length);
+  if (growth > MAX_SUBSTITUTED_GROWTH) {
+    throw new ParserException(`Variable substitution adds more than ${MAX_SUBSTITUTED_GROWTH} characters to the playlist`);
+  }
+  growthOf.set(variables, growth);
+  return result;
 }
 
 /** Group 1 of the first match, else `defaultValue`; variables are substituted when a map is given. */

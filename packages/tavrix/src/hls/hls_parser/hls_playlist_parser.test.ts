@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ensureMediaSync } from '../../../../../tools/media/ensure_media_sync';
+import { growthRatio } from '../../../test_fixtures/growth_ratio';
 import { parseWithM3u8Parser } from '../../../test_fixtures/m3u8_reference';
 import { mutateText, seededRandom } from '../../../test_fixtures/mutate_text';
 import { FormatException } from './format_exception';
@@ -40,6 +41,12 @@ type Outcome =
 
 const ONE_SEGMENT = ['#EXTINF:2,', 'a.ts'];
 const AES_KEY = '#EXT-X-KEY:METHOD=AES-128,URI="key.bin"';
+
+/** Definitions v0 ("xxxxxxxx") to v`count`, each the one before it twice over. */
+const doublingDefinitions = (count: number): string[] => [
+  '#EXT-X-DEFINE:NAME="v0",VALUE="xxxxxxxx"',
+  ...Array.from({ length: count }, (_, i) => `#EXT-X-DEFINE:NAME="v${i + 1}",VALUE="{$v${i}}{$v${i}}"`),
+];
 
 const CASES: [string, string, Outcome][] = [
   ['blank lines before the header', `\n \n\t\n${media(...ONE_SEGMENT)}`, { segments: [['a.ts', 2_000_000, undefined]] }],
@@ -84,6 +91,16 @@ const CASES: [string, string, Outcome][] = [
     'DEFINE with a name but no value',
     media('#EXT-X-DEFINE:NAME="dir"', '#EXT-X-STREAM-INF:BANDWIDTH=1', 'a.m3u8'),
     { error: [ParserException, 'Couldn\'t match VALUE="(.+?)" in #EXT-X-DEFINE:NAME="dir"'] },
+  ],
+  [
+    'DEFINE values that double each other',
+    media(...doublingDefinitions(40), '#EXT-X-STREAM-INF:BANDWIDTH=1', '{$v40}.m3u8'),
+    { error: [ParserException, 'Variable substitution makes a value longer than 65536 characters'] },
+  ],
+  [
+    'a long value referred to on every segment line',
+    media('#EXT-X-TARGETDURATION:1', ...doublingDefinitions(12), ...Array.from({ length: 600 }, () => ['#EXTINF:1,', '{$v12}']).flat()),
+    { error: [ParserException, 'Variable substitution adds more than 16777216 characters to the playlist'] },
   ],
   [
     'a subtitle rendition without URI gets the master address',
@@ -138,6 +155,18 @@ describe('HlsPlaylistParser', () => {
     if ('segments' in outcome) expect(segmentsOf(playlist)).toEqual(outcome.segments);
     if ('variants' in outcome) expect(variantsOf(playlist)).toEqual(outcome.variants);
     if ('subtitleUrls' in outcome) expect((playlist as HlsMasterPlaylist).subtitles.map((s) => s.url)).toEqual(outcome.subtitleUrls);
+  });
+
+  test('renditions find their variant group in time linear in the playlist', async () => {
+    const ratio = await growthRatio((n) => {
+      const lines = ['#EXTM3U'];
+      for (let i = 0; i < n; i++) lines.push(`#EXT-X-MEDIA:TYPE=AUDIO,GROUP-ID="a${i}",NAME="n${i}",URI="a${i}.m3u8"`);
+      for (let i = 0; i < n; i++) lines.push(`#EXT-X-STREAM-INF:BANDWIDTH=${i + 1},CODECS="avc1.64001f,mp4a.40.2",AUDIO="a${i}"`, `v${i}.m3u8`);
+      const text = lines.join('\n');
+      return () => parse(text);
+    }, 3_000);
+    // About 4 when linear; a search per rendition line made it 12 and more.
+    expect(ratio).toBeLessThan(7);
   });
 
   test('a parser exception reads as a signal exception', () => {

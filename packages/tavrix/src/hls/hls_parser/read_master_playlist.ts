@@ -105,6 +105,7 @@ export function readMasterPlaylist(baseUri: string, lines: readonly string[], st
   const videos: Rendition[] = [];
   const audios: Rendition[] = [];
   const subtitles: Rendition[] = [];
+  const firstOfGroup = firstVariantOfGroup(read);
   for (const line of mediaTags) {
     const kind = parseStringAttr(line, P.type, undefined, variables);
     if (kind === undefined) continue;
@@ -120,7 +121,7 @@ export function readMasterPlaylist(baseUri: string, lines: readonly string[], st
     const described = { id, label: name, language, selectionFlags, roleFlags, containerMimeType: HLS_CONTAINER };
     switch (kind) {
       case 'VIDEO': {
-        const variant = read.find((v) => v.videoGroupId === groupId);
+        const variant = firstOfGroup.video(groupId);
         const codecs = LibUtil.getCodecsOfType(variant?.format.codecs, TRACK_TYPE_VIDEO);
         const format = Format.createVideoContainerFormat({
           id,
@@ -137,7 +138,7 @@ export function readMasterPlaylist(baseUri: string, lines: readonly string[], st
         break;
       }
       case 'AUDIO': {
-        const variant = read.find((v) => v.audioGroupId === groupId);
+        const variant = firstOfGroup.audio(groupId);
         const codecs = LibUtil.getCodecsOfType(variant?.format.codecs, TRACK_TYPE_AUDIO);
         const format = new Format({
           ...described,
@@ -171,6 +172,21 @@ export function readMasterPlaylist(baseUri: string, lines: readonly string[], st
     variableDefinitions: definitions,
     hasIndependentSegments,
   });
+}
+
+/** The first variant line of each video and audio group, indexed once for all the renditions. */
+function firstVariantOfGroup(read: readonly Variant[]) {
+  let video: Map<string | undefined, Variant> | undefined;
+  let audio: Map<string | undefined, Variant> | undefined;
+  const index = (groupOf: (variant: Variant) => string | undefined) => {
+    const first = new Map<string | undefined, Variant>();
+    for (const variant of read) if (!first.has(groupOf(variant))) first.set(groupOf(variant), variant);
+    return first;
+  };
+  return {
+    video: (groupId: string | undefined) => (video ??= index((v) => v.videoGroupId)).get(groupId),
+    audio: (groupId: string | undefined) => (audio ??= index((v) => v.audioGroupId)).get(groupId),
+  };
 }
 
 function readVariant(line: string, addressLine: string, index: number, baseUri: string, variables: HlsVariables): Variant {

@@ -1,4 +1,5 @@
 import { resolveUri } from './resolve_uri';
+import { growthRatio } from '../../../test_fixtures/growth_ratio';
 
 // The reference resolution examples of RFC 3986 section 5.4, plus the forms playlists use.
 describe('resolveUri', () => {
@@ -43,4 +44,13 @@ describe('resolveUri', () => {
   ])('against %j', (baseUri, reference, resolved) => {
     expect(resolveUri(baseUri, reference)).toBe(resolved);
   });
+});
+
+test('resolution grows linearly with the dot segments of the reference', async () => {
+  const ratio = await growthRatio((n) => {
+    const reference = 'x/'.repeat(n) + 'a/../'.repeat(n) + 'b/./';
+    return () => resolveUri('http://h/v/master.m3u8', reference);
+  }, 12_000);
+  // About 4 when linear; the quadratic reading gave 9 and more.
+  expect(ratio).toBeLessThan(7);
 });

@@ -16,30 +16,40 @@ function split(uri: string): UriParts {
   return { scheme: m[1], authority: m[2], path: m[3], query: m[4], fragment: m[5] };
 }
 
+/**
+ * RFC 3986 section 5.2.4, read with an index and an output of whole segments ("/name", or "name" at
+ * the start), so that each step costs the length of its segment: cutting and growing one string made
+ * long paths of "a/../" quadratic.
+ */
 function removeDotSegments(path: string): string {
   if (!path.includes('.')) return path;
-  let input = path;
-  let output = '';
-  while (input.length > 0) {
-    if (input.startsWith('../')) input = input.slice(3);
-    else if (input.startsWith('./')) input = input.slice(2);
-    else if (input.startsWith('/./')) input = input.slice(2);
-    else if (input === '/.') input = '/';
-    else if (input.startsWith('/../')) {
-      input = input.slice(3);
-      output = output.slice(0, Math.max(0, output.lastIndexOf('/')));
-    } else if (input === '/..') {
-      input = '/';
-      output = output.slice(0, Math.max(0, output.lastIndexOf('/')));
-    } else if (input === '.' || input === '..') input = '';
+  const output: string[] = [];
+  const length = path.length;
+  let i = 0;
+  while (i < length) {
+    const rest = length - i;
+    if (path.startsWith('../', i)) i += 3;
+    else if (path.startsWith('./', i)) i += 2;
+    else if (path.startsWith('/./', i)) i += 2;
+    else if (rest === 2 && path.startsWith('/.', i)) {
+      output.push('/');
+      i = length;
+    } else if (path.startsWith('/../', i)) {
+      i += 3;
+      output.pop();
+    } else if (rest === 3 && path.startsWith('/..', i)) {
+      output.pop();
+      output.push('/');
+      i = length;
+    } else if ((rest === 1 && path[i] === '.') || (rest === 2 && path.startsWith('..', i))) i = length;
     else {
-      const next = input.indexOf('/', input.startsWith('/') ? 1 : 0);
-      const end = next < 0 ? input.length : next;
-      output += input.slice(0, end);
-      input = input.slice(end);
+      const next = path.indexOf('/', path.charCodeAt(i) === 47 ? i + 1 : i);
+      const end = next < 0 ? length : next;
+      output.push(path.slice(i, end));
+      i = end;
     }
   }
-  return output;
+  return output.join('');
 }
 
 // A playlist resolves all its addresses against one base: split it once.
