@@ -36,6 +36,7 @@ import { RestartWidget } from './ui/widgets/restart_widget';
 import { DebugLogger } from './utils/debug_logger';
 import { DeepLinkHelper } from './utils/deep_link_helper';
 import { OrientationHelper } from './utils/orientation_helper';
+import { playerShellServices } from './ui/screens/video_player/player_shell_services';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
 const RootStack = createNativeStackNavigator();
@@ -101,6 +102,7 @@ function shellServices(platform: PlatformServices): ShellServices {
     },
     orientation: new OrientationHelper(platform.orientationPlatform),
     initDeepLinks: () => new DeepLinkHelper(() => NavigatorHelper.paymentPageKey).start(platform.deepLinks),
+    ...playerShellServices(platform),
   };
 }
 
