@@ -5,6 +5,7 @@ import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
 import { AboutUsScreen } from '../screens/about/about_us_screen';
+import { CommentsRoutePage } from '../screens/comments/comments_route_page';
 import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
 import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
 import { NotificationsScreen } from '../screens/notifications/notifications_screen';
@@ -68,7 +69,7 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.settings]: () => <SettingsPage />,
   [TabRoutes.videoQualityPreferences]: () => <VideoQualityPreferences />,
   [TabRoutes.notificationSettings]: () => <NotificationSettingsPage />,
-  [TabRoutes.comments]: placeholder(TabRoutes.comments, { en: 'Comments', fa: 'نظرات' }),
+  [TabRoutes.comments]: (mediaId) => <CommentsRoutePage mediaId={mediaId} />,
   [TabRoutes.editProfile]: placeholder(TabRoutes.editProfile, { en: 'User Account', fa: 'حساب کاربری' }),
   [TabRoutes.targetUserProfile]: placeholder(TabRoutes.targetUserProfile, { en: 'User Profile', fa: 'صفحه شخصی' }),
   [TabRoutes.playlists]: placeholder<PlaylistsPageArgs>(TabRoutes.playlists, (args) =>
