@@ -5,6 +5,8 @@ import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
 import { AboutUsScreen } from '../screens/about/about_us_screen';
+import { ChatScreen } from '../screens/chat_bot/chat_screen';
+import { ChatHistories } from '../screens/chat_histories/chat_histories';
 import { CommentsRoutePage } from '../screens/comments/comments_route_page';
 import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
 import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
@@ -95,10 +97,7 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.aboutUs]: () => <AboutUsScreen />,
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
   [TabRoutes.notifications]: () => <NotificationsScreen />,
-  [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
-    en: `Chat With AI: ${args.title}`,
-    fa: `گفتگو با هوش مصنوعی: ${args.title}`,
-  })),
-  [TabRoutes.chatHistories]: placeholder(TabRoutes.chatHistories, { en: 'Chat Histories', fa: 'تاریخچه گفتگوها' }),
+  [TabRoutes.chatBot]: (args) => <ChatScreen args={args} />,
+  [TabRoutes.chatHistories]: () => <ChatHistories />,
   [TabRoutes.following]: placeholder(TabRoutes.following, { en: 'Following', fa: 'دنبال شده' }),
 };
