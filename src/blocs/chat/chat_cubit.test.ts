@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { startApiTestBed, type ApiTestBed } from '../../../tools/service/api_test_bed';
+import { assistantSwitches } from '../../../tools/service/assistant_switches';
 import { ChatRepository } from '../../repository/chat_repository';
 import { ErrorState } from '../error_state';
 import { LoadingState } from '../loading_state';
@@ -48,6 +49,23 @@ describe('ChatCubit', () => {
     await cubit.sendMessage('Lost?');
     await error;
     expect(cubit.isAsking).toBe(false);
+    await cubit.close();
+  });
+
+  it('publishes the answer that ends access like any other; the service then refuses the next question', async () => {
+    assistantSwitches(bed.service.state).questionsPerChat = 2;
+    const cubit = new ChatCubit(repository, MEDIA);
+    const answers: ChatResponse[] = [];
+    cubit.stream.subscribe((s) => s instanceof ChatResponse && answers.push(s));
+    await cubit.sendMessage('one');
+    await cubit.sendMessage('two');
+    expect(answers.map((a) => [a.message.userAccess.isAccess, a.message.userRequestCount, a.message.maximumRequestCount])).toEqual([
+      [true, 1, 2],
+      [false, 2, 2],
+    ]);
+    const refused = firstValueFrom(cubit.stream.pipe(filter((s) => s instanceof ErrorState)));
+    await cubit.sendMessage('three');
+    await refused;
     await cubit.close();
   });
 });
