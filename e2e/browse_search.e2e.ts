@@ -42,7 +42,7 @@ const shot = (name: string) => page.screenshot({ path: resolve(out, `browse_sear
 let phones = 0;
 
 /** Opens the app on the main screen, signed in with a new account or as a guest; gives the account's user id. */
-async function openMain({ signedIn }: { signedIn: boolean }): Promise<string | null> {
+async function openMain({ signedIn, persian = false }: { signedIn: boolean; persian?: boolean }): Promise<string | null> {
   let entries: Record<string, string> = { 'preferences:skipped_login': 'true' };
   let userId: string | null = null;
   if (signedIn) {
@@ -51,6 +51,7 @@ async function openMain({ signedIn }: { signedIn: boolean }): Promise<string | n
     userId = server.state.userForPhone(phone).id;
     entries = { 'preferences:user_logged_in': 'true', 'secure_store:access_token': tokens.token, 'secure_store:refresh_token': tokens.refreshToken };
   }
+  if (persian) entries = { ...entries, 'preferences:app_language': '"fa"' };
   await page.addInitScript({
     content: `localStorage.clear(); const e = ${JSON.stringify(entries)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]);`,
   });
@@ -235,4 +236,20 @@ test("another user's profile shows their name, Instagram and playlists; a privat
   await reza.getByTestId('target-user-favorites').click();
   await page.getByText('Account is Private').waitFor();
   await shot('target_user_private');
+});
+
+test('in Persian the search runs right to left: Persian suggestions with their kind, and the Persian title of a kind', async () => {
+  await openMain({ signedIn: false, persian: true });
+  await openSearch();
+  const field = page.getByPlaceholder('جستجو');
+  await field.pressSequentially('نجو');
+  const suggestion = page.getByTestId('suggestion tag-astronomy');
+  await suggestion.waitFor();
+  await expect(suggestion.textContent()).resolves.toMatch(/نجوم\s*هشتگ$/);
+  const direction = await page.getByTestId('search-page').evaluate((node) => getComputedStyle(node).direction);
+  expect(direction).toBe('rtl');
+  await shot('search_persian');
+  await field.press('Enter');
+  await page.getByTestId('search-results').waitFor();
+  await page.getByText('هشتگها').waitFor();
 });

@@ -41,13 +41,15 @@ export function SearchBox({ onSubmitted, onSuggestionSelected, controller, focus
     const remove = controller.addListener(() => {
       if (controller.text === last) return;
       last = controller.text;
-      scheduler.textChanged(last);
+      // Only typing asks for suggestions: text put in by a chip, with the focus taken away, does not.
+      if (focusNode.hasFocus) scheduler.textChanged(last);
+      else scheduler.clear();
     });
     return () => {
       remove();
       scheduler.dispose();
     };
-  }, [controller, scheduler]);
+  }, [controller, focusNode, scheduler]);
 
   const hint = texts.pick(searchTexts.search.en, searchTexts.search.fa);
   return (
@@ -71,7 +73,7 @@ export function SearchBox({ onSubmitted, onSuggestionSelected, controller, focus
               accessibilityLabel: hint,
               testID: 'search-field',
               onSubmitEditing: () => {
-                setSuggestions([]);
+                scheduler.clear();
                 onSubmitted(controller.text);
               },
             }}
@@ -90,7 +92,7 @@ export function SearchBox({ onSubmitted, onSuggestionSelected, controller, focus
                   key={index}
                   data={suggestion}
                   onPress={() => {
-                    setSuggestions([]);
+                    scheduler.clear();
                     onSuggestionSelected(suggestion);
                   }}
                 />

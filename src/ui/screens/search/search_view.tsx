@@ -42,8 +42,8 @@ export function SearchView() {
     openSuggestion(suggestion, targets);
   };
   const onKeyword = (keyword: string) => {
-    controller.setValue(keyword, { start: keyword.length, end: keyword.length });
     focusNode.unfocus();
+    controller.setValue(keyword, { start: keyword.length, end: keyword.length });
     searchBloc.add(new Search(keyword));
   };
 
