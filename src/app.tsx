@@ -35,6 +35,7 @@ import { OverlayHost } from './ui/widgets/overlay_host';
 import { RestartWidget } from './ui/widgets/restart_widget';
 import { DebugLogger } from './utils/debug_logger';
 import { DeepLinkHelper } from './utils/deep_link_helper';
+import { FirebaseMessagingHelper } from './utils/firebase_messaging_helper';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
@@ -100,7 +101,8 @@ function shellServices(platform: PlatformServices): ShellServices {
       platform.urlLauncher.launchStorePage(link).catch((error: unknown) => DebugLogger.instance.error(error));
     },
     orientation: new OrientationHelper(platform.orientationPlatform),
-    initDeepLinks: () => new DeepLinkHelper(() => NavigatorHelper.paymentPageKey).start(platform.deepLinks),
+    initPushMessages: () => FirebaseMessagingHelper.init(),
+    initDeepLinks: () => DeepLinkHelper.initUniLinks(),
   };
 }
 
