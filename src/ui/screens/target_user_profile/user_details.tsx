@@ -8,6 +8,7 @@ import { ColumnSpacer } from '../../widgets/column_spacer';
 import { PersianText } from '../../widgets/persian_text';
 import { useServerLinkOpener } from '../notifications/server_link_opener';
 import { instagramProfileLink } from './instagram_link';
+import { instagramProfilePrefix } from './instagram_profile_prefix';
 
 /** The user's picture, name (the phone number without one) and Instagram link. */
 export function UserDetails({ user }: { user: UserData }) {
@@ -25,7 +26,7 @@ export function UserDetails({ user }: { user: UserData }) {
           <Button
             mode="text"
             icon={({ size, color }) => <AppFontIcon code={AppFontIconGlyph.instagram} size={size} color={color} />}
-            onPress={() => links.open(instagramProfileLink(instagram))}
+            onPress={() => links.open(instagramProfileLink(instagramProfilePrefix, instagram))}
             testID="user-instagram"
           >
             {`@${instagram}`}
