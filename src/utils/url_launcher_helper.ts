@@ -10,7 +10,7 @@ export const UrlLauncherHelper = {
     launcher = given;
   },
 
-  /** Opens a non-empty address; a refused or failed link is logged, never thrown at the view. */
+  /** Opens a non-empty web address (server-given links included); a refused or failed link is logged, never thrown at the view. */
   async launchURL(url: string | null | undefined): Promise<void> {
     if (url === null || url === undefined || url === '') return;
     if (launcher === undefined) {
@@ -28,8 +28,17 @@ export const UrlLauncherHelper = {
     return UrlLauncherHelper.launchURL(`${AccountLinks.instagramProfileLink}${encodeURIComponent(accountName)}`);
   },
 
-  launchPhoneApp(): Promise<void> {
-    return UrlLauncherHelper.launchURL(`tel:${AccountLinks.supportPhone}`);
+  /** The support line, through the launcher's own dialler call: no link of the service can reach the phone. */
+  async launchPhoneApp(): Promise<void> {
+    if (launcher === undefined) {
+      DebugLogger.instance.error(new Error('UrlLauncherHelper has no launcher'));
+      return;
+    }
+    try {
+      await launcher.launchPhoneCall(AccountLinks.supportPhone);
+    } catch (error) {
+      DebugLogger.instance.error(error);
+    }
   },
 
   launchTelegram(): Promise<void> {

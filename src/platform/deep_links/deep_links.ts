@@ -1,7 +1,7 @@
-/** Links that open the app: the one it was started with, and those that arrive while it runs. */
+/** Links that open the app: the one it was launched with, and those that arrive while it runs. */
 export interface DeepLinks {
-  /** The link the app was opened with, or null. */
+  /** May fail when the platform's link service does. */
   getInitialLink(): Promise<string | null>;
-  /** Hears every later link; the returned function stops listening. */
-  onLink(listener: (link: string) => void): () => void;
+  /** Gives the function that ends the subscription. */
+  listen(listener: (link: string) => void): () => void;
 }

@@ -5,7 +5,7 @@ import type { DeepLinks } from './deep_links';
 export function createDeepLinks(_options: { handOverSegments?: readonly string[] } = {}): DeepLinks {
   return {
     getInitialLink: () => getInitialURL(),
-    onLink(listener) {
+    listen(listener) {
       const subscription = addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();
     },

@@ -27,7 +27,7 @@ export function createDeepLinks({ handOverSegments = [] }: WebDeepLinkOptions = 
   }
   return {
     getInitialLink: async () => initial,
-    onLink(listener) {
+    listen(listener) {
       if (channel === null) return () => undefined;
       const receive = (event: MessageEvent<unknown>) => {
         if (typeof event.data === 'string') listener(event.data);

@@ -1,21 +1,28 @@
 import type { DeepLinks } from './deep_links';
 
-/** A launch link given by the test and later links it sends. */
+/** Links played by a test: `initialLink` (or `failWith`) and `arrive`. */
 export class FakeDeepLinks implements DeepLinks {
+  initialLink: string | null = null;
+  failWith: Error | undefined;
+  initialAsked = 0;
   private readonly listeners = new Set<(link: string) => void>();
 
-  constructor(private readonly initial: string | null = null) {}
-
-  async getInitialLink(): Promise<string | null> {
-    return this.initial;
+  async getInitialLink() {
+    this.initialAsked += 1;
+    if (this.failWith) throw this.failWith;
+    return this.initialLink;
   }
 
-  onLink(listener: (link: string) => void): () => void {
+  listen(listener: (link: string) => void) {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => void this.listeners.delete(listener);
   }
 
-  send(link: string): void {
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
+  arrive(link: string) {
     for (const listener of this.listeners) listener(link);
   }
 }

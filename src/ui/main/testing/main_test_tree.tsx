@@ -5,7 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { ScriptedAuthenticationRepository } from '../../../blocs/authentication/scripted_authentication_repository';
 import { CheckForUpdateCubit } from '../../../blocs/check_for_update/check_for_update_cubit';
 import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
+import { LanguageCubit } from '../../../blocs/language/language_cubit';
 import { PremiumUserCubit } from '../../../blocs/premium_user/premium_user_cubit';
+import { ThemeCubit } from '../../../blocs/theme/theme_cubit';
 import { UserBloc } from '../../../blocs/user/user_bloc';
 import { VPNCheckerCubit } from '../../../blocs/vpn_checker/vpn_checker_cubit';
 import { lightTheme } from '../../../config/theme/light_theme';
@@ -117,6 +119,8 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                       create={() => new PremiumUserCubit(connectivityCubit, { checkPremiumStatus: unexpected('a premium read') })}
                     />,
                     <BlocProvider key="vpn" type={VPNCheckerCubit} create={() => new VPNCheckerCubit(connectivityCubit)} />,
+                    <BlocProvider key="theme" type={ThemeCubit} create={() => new ThemeCubit(preferences)} />,
+                    <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit(preferences)} />,
                     <BlocProvider
                       key="update"
                       type={CheckForUpdateCubit}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { ImageSize } from '../../../models/response/image_size';
 import type { MediaData } from '../../../models/response/media_data';
-import { useAppLocalizations } from '../../../l10n/localizations_scope';
 import { useRepository } from '../../../platform/bloc';
 import { CircleIconButton } from '../circle_icon_button';
 import { ColumnSpacer } from '../column_spacer';
@@ -13,10 +12,10 @@ import { PersianText } from '../persian_text';
 import { PremiumTag } from '../premium_tag';
 import { PanelController } from '../sliding_panel/panel_controller';
 import { DurationBadge } from './duration_badge';
-import { MediaOptionsSheet } from './media_options_sheet';
 import { PremiumGate } from './premium_gate';
 import { usePremiumFlags } from './use_premium_flags';
 import { useSubscriptionPrompt } from './use_subscription_prompt';
+import { MediaOptionsMenu } from '../../screens/media_options/media_options_menu';
 
 export interface VideoItemSmallProps {
   media: MediaData;
@@ -32,7 +31,6 @@ export function VideoItemSmall({ media, onTap, showRemoveFromPlaylist, onRemoveF
   const panel = useRepository(PanelController);
   const prompt = useSubscriptionPrompt();
   const overlays = useOverlayHost();
-  const texts = useAppLocalizations();
   const theme = useTheme();
   // Decided when the row is built.
   const locked = PremiumGate.isLocked(media, flags);
@@ -42,7 +40,7 @@ export function VideoItemSmall({ media, onTap, showRemoveFromPlaylist, onRemoveF
     prompt();
   };
   const openOptions = () =>
-    MediaOptionsSheet.show(overlays, texts, { media, onPlay: onTap, showRemoveFromPlaylist, onRemoveFromPlaylist, showRemoveFromDownloads });
+    MediaOptionsMenu.show(overlays, { media, onPlay: onTap, showRemoveFromPlaylist, onRemoveFromPlaylist, showRemoveFromDownloads });
   return (
     <Pressable onPress={onPress} android_ripple={{}} style={styles.row} accessibilityRole="button" testID={`video-item-small ${media.id}`}>
       <View style={styles.thumbnail}>

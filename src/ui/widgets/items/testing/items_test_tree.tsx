@@ -7,6 +7,8 @@ import { PremiumData } from '../../../../models/response/premium_data';
 import { BlocProvider, MultiRepositoryProvider, RepositoryProvider } from '../../../../platform/bloc';
 import { FakeConnectivity } from '../../../../platform/connectivity/fake_connectivity';
 import { AuthenticationRepository } from '../../../../repository/authentication_repository';
+import { DownloadRepository } from '../../../../repository/download_repository';
+import { FavoriteRepository } from '../../../../repository/favorite_repository';
 import { SizingInformation } from '../../../base/sizing_information';
 import { TestHost } from '../../../common/testing/test_host';
 import { OverlayHost } from '../../overlay_host';
@@ -48,17 +50,20 @@ export function ItemsTestTree({ premium, panel = new PanelController(), signedIn
   return (
     <TestHost locale={locale}>
       <PaperProvider theme={lightTheme()}>
-        <OverlayHost>
-          <MultiRepositoryProvider
-            providers={[
-              <RepositoryProvider key="panel" value={panel} type={PanelController} />,
-              <RepositoryProvider key="sizing" value={SizingInformation.of(screen, screen)} />,
-              <RepositoryProvider key="auth" value={authentication} type={AuthenticationRepository} />,
-            ]}
-          >
+        <MultiRepositoryProvider
+          providers={[
+            <RepositoryProvider key="panel" value={panel} type={PanelController} />,
+            <RepositoryProvider key="sizing" value={SizingInformation.of(screen, screen)} />,
+            <RepositoryProvider key="auth" value={authentication} type={AuthenticationRepository} />,
+            // The options sheet takes them when it opens; these tests never reach the service.
+            <RepositoryProvider key="favorite" value={Object.create(FavoriteRepository.prototype) as FavoriteRepository} type={FavoriteRepository} />,
+            <RepositoryProvider key="download" value={Object.create(DownloadRepository.prototype) as DownloadRepository} type={DownloadRepository} />,
+          ]}
+        >
+          <OverlayHost>
             <BlocProvider value={premium}>{children}</BlocProvider>
-          </MultiRepositoryProvider>
-        </OverlayHost>
+          </OverlayHost>
+        </MultiRepositoryProvider>
       </PaperProvider>
     </TestHost>
   );
