@@ -115,6 +115,13 @@ describe('download pipeline', () => {
     expect(p.notifications().flatMap((n) => ('show' in n && n.show.id === 1 ? [[n.show.subText, n.show.actions?.[0].title]] : [])).at(-1)).toEqual(['در حال دانلود', 'انصراف']);
   });
 
+  it('a media without audio tracks is marked downloaded with its fetched file, and FFmpeg does not run', async () => {
+    await p.service.requestDownload(await fileList(() => ({ audios: [] })), media, 240);
+    await p.waitFor(() => p.box.getDownloadedMedia(MEDIA_ID) !== null, 'the media to be downloaded');
+    expect(p.box.getMediaEntity(MEDIA_ID)!.filePath).toBe(join(downloadFolder(), media.name, `${media.name}_temp.mp4`));
+    expect(p.ffmpegRuns()).toEqual([]);
+  });
+
   it('a connection cut part-way leaves the media not downloaded, no partial file and a store that opens clean', async () => {
     const data = await fileList((d) => ({ url: `${p.bed.service.origin}/test-files/cut/60000/download/video_240.mp4`, audios: d.audios }));
     await p.service.requestDownload(data, media, 240);

@@ -192,7 +192,10 @@ export class DownloadService {
     // From the first enqueue to the last row nothing waits on the outside world, so no task can finish
     // (and be judged complete) before every row of the media is stored.
     const taskId = await this.enqueue(data.url, videoFile);
-    if (taskId === null) return;
+    if (taskId === null) {
+      await files.removeDirectory(folder);
+      return;
+    }
     const audioTasks: (string | null)[] = [];
     for (const file of audioFiles) audioTasks.push(await this.enqueue(audios[audioTasks.length].url, file));
     this.storeMediaInfo(taskId, media, videoFile, quality, subtitles);
