@@ -127,6 +127,10 @@ describe('download pipeline', () => {
     await p.service.requestDownload(data, media, 240);
     await settled();
     await p.waitFor(() => p.infos().some((info) => info?.status === DownloadTaskStatus.failed), 'the failure on the UI side');
+    // The failed task took the progress notification away, and nothing brought it back.
+    const reportsHandled = () => p.workerEvents().filter((e) => 'handled' in e).length === p.events.filter((e) => 'reported' in e).length;
+    await p.waitFor(() => reportsHandled() && p.box.getDownloadsByMediaId(MEDIA_ID).every((r) => r.status >= DownloadTaskStatus.complete), 'every report');
+    expect(p.notifications().at(-1)).toEqual({ cancel: 1 });
     const files = filesBelow(downloadFolder());
     expect(files.filter((f) => f.endsWith('.part'))).toEqual([]);
     expect(files.some((f) => f.endsWith('_temp.mp4'))).toBe(false);
