@@ -4,6 +4,15 @@ import type { ChannelPageItem } from '../../models/response/channel_page_item';
 import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
+import { DownloadsPage } from '../screens/downloads/downloads_page';
+import { EditProfilePage } from '../screens/edit_profile/edit_profile_page';
+import { UserFavorites } from '../screens/favorites/user_favorites';
+import { FollowingPage } from '../screens/following/following_page';
+import { MostPlayedPage } from '../screens/most_played/most_played_page';
+import { PlaylistDetailsPage } from '../screens/playlist_details/playlist_details_page';
+import { PlaylistFollowersPage } from '../screens/playlist_followers/playlist_followers_page';
+import { PlaylistsPage } from '../screens/playlists/playlists_page';
+import { RecentlyPlayedPage } from '../screens/recently_played/recently_played_page';
 import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
@@ -63,15 +72,13 @@ export const tabRouteTable: TabRouteTable = {
   }),
   [TabRoutes.notificationSettings]: placeholder(TabRoutes.notificationSettings, { en: 'Notifications', fa: 'اعلانها' }),
   [TabRoutes.comments]: placeholder(TabRoutes.comments, { en: 'Comments', fa: 'نظرات' }),
-  [TabRoutes.editProfile]: placeholder(TabRoutes.editProfile, { en: 'User Account', fa: 'حساب کاربری' }),
+  [TabRoutes.editProfile]: () => <EditProfilePage />,
   [TabRoutes.targetUserProfile]: placeholder(TabRoutes.targetUserProfile, { en: 'User Profile', fa: 'صفحه شخصی' }),
-  [TabRoutes.playlists]: placeholder<PlaylistsPageArgs>(TabRoutes.playlists, (args) =>
-    args.isFollowingPlaylists ? { en: 'Followed Playlists', fa: 'پلی لیست های دنبال شده' } : { en: 'Playlists', fa: 'پلی لیستها' },
-  ),
-  [TabRoutes.playlistDetails]: placeholder<PlaylistData>(TabRoutes.playlistDetails, (playlist) => playlist.name),
-  [TabRoutes.playlistFollowers]: placeholder(TabRoutes.playlistFollowers),
-  [TabRoutes.recentlyPlayed]: placeholder(TabRoutes.recentlyPlayed, { en: 'Recently Played', fa: 'پخش شده های اخیر' }),
-  [TabRoutes.mostPlayed]: placeholder(TabRoutes.mostPlayed, { en: 'Most Played', fa: 'بیشترین پخش شده' }),
+  [TabRoutes.playlists]: (args) => <PlaylistsPage args={args} />,
+  [TabRoutes.playlistDetails]: (playlist) => <PlaylistDetailsPage playlist={playlist} />,
+  [TabRoutes.playlistFollowers]: (playlistId) => <PlaylistFollowersPage playlistId={playlistId} />,
+  [TabRoutes.recentlyPlayed]: () => <RecentlyPlayedPage />,
+  [TabRoutes.mostPlayed]: () => <MostPlayedPage />,
   [TabRoutes.subCategory]: placeholder<CategoryData>(TabRoutes.subCategory, (category) => category.name),
   [TabRoutes.featureItems]: placeholder<PageItem>(TabRoutes.featureItems, (row) => row.name),
   [TabRoutes.channel]: placeholder<ChannelPageItem>(TabRoutes.channel, (channel) => channel.name),
@@ -81,10 +88,10 @@ export const tabRouteTable: TabRouteTable = {
     en: `Search: "${args.keyword}"`,
     fa: `جستجو: "${args.keyword}"`,
   })),
-  [TabRoutes.favorites]: placeholder(TabRoutes.favorites, { en: 'Favorites', fa: 'محبوب ها' }),
+  [TabRoutes.favorites]: (targetUserId) => <UserFavorites targetUserId={targetUserId} />,
   [TabRoutes.subscription]: placeholder(TabRoutes.subscription, { en: 'Subscription', fa: 'خرید اشتراک' }),
   [TabRoutes.payment]: placeholder(TabRoutes.payment, { en: 'Pay', fa: 'پرداخت' }),
-  [TabRoutes.downloads]: placeholder(TabRoutes.downloads, { en: 'Downloads', fa: 'دانلود شده' }),
+  [TabRoutes.downloads]: () => <DownloadsPage />,
   [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
   [TabRoutes.notifications]: placeholder(TabRoutes.notifications, { en: 'Notifications', fa: 'اعلانها' }),
@@ -93,5 +100,5 @@ export const tabRouteTable: TabRouteTable = {
     fa: `گفتگو با هوش مصنوعی: ${args.title}`,
   })),
   [TabRoutes.chatHistories]: placeholder(TabRoutes.chatHistories, { en: 'Chat Histories', fa: 'تاریخچه گفتگوها' }),
-  [TabRoutes.following]: placeholder(TabRoutes.following, { en: 'Following', fa: 'دنبال شده' }),
+  [TabRoutes.following]: () => <FollowingPage />,
 };
