@@ -72,7 +72,7 @@ test('back pops a page, then goes home, then warns; a second press within 2 s cl
   expect(screen.getByText('Downloads')).toBeTruthy();
 
   expect(pressBack()).toBe(true);
-  expect(screen.getByTestId('placeholder LibraryPage')).toBeTruthy();
+  expect(screen.getByTestId('library-page')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(NavigatorHelper.currentTab).toBe(TabItem.home);
 
