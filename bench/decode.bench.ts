@@ -10,7 +10,7 @@ import { handleResponse } from '../src/remote/handle_response';
 import { videos } from '../tools/service/catalogue';
 import { ServiceState } from '../tools/service/service_state';
 import { mediaJson, page } from '../tools/service/wire';
-import { report, timeIt } from './harness';
+import { compare } from './harness';
 
 const view = { lang: 'en' as const, origin: 'http://127.0.0.1:8090', userId: null, state: new ServiceState() };
 const items = Array.from({ length: 1000 }, (_, i) => ({ ...mediaJson(view, videos[i % videos.length]), id: `video-${i}` }));
@@ -21,14 +21,15 @@ function decode(): PaginatedList<MediaData> {
   return _deserialize(envelope.data, ResponseObjectType.paginatedMedia) as PaginatedList<MediaData>;
 }
 
-test('decode a page of 1,000 videos', () => {
-  // Same output first: the decoded page written back is the parsed page.
-  const parsed = JSON.parse(text) as { data: unknown };
-  const written = decode().toJson((media) => media.toJson());
-  expect(isDeepStrictEqual(written, parsed.data)).toBe(true);
-  expect(BaseResponse.fromJson(parsed as Record<string, unknown>).isSuccess).toBe(true);
+// Same output first: the decoded page written back is the parsed page.
+const parsed = JSON.parse(text) as { data: unknown };
+const written = decode().toJson((media) => media.toJson());
+if (!isDeepStrictEqual(written, parsed.data) || !BaseResponse.fromJson(parsed as Record<string, unknown>).isSuccess) {
+  throw new Error('the decoded page does not write back as the reply');
+}
 
-  const ours = timeIt(decode, 20);
-  const parseOnly = timeIt(() => JSON.parse(text), 20);
-  report(`Decode a reply page of 1,000 videos (${(text.length / 1024).toFixed(0)} KiB)`, ours, { 'JSON.parse alone': parseOnly });
-});
+compare(
+  `Decode a reply page of 1,000 videos (${(text.length / 1024).toFixed(0)} KiB)`,
+  { name: 'ours', run: decode },
+  [{ name: 'JSON.parse alone', run: () => JSON.parse(text) }],
+);

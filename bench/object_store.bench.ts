@@ -7,7 +7,8 @@ import { mediaEntityBinding, objectBoxModel } from '../src/db/objectbox_model';
 import { tempFolder } from '../src/db/testing/temp_folder';
 import { objectStoreBackend } from '../src/platform/object_store/object_store_adapter.node';
 import { Store } from '../src/platform/object_store/store';
-import { report, timeIt } from './harness';
+import { isDeepStrictEqual } from 'node:util';
+import { compare } from './harness';
 
 const COUNT = 10_000;
 
@@ -35,7 +36,7 @@ const fieldsOf = (m: MediaEntity) => {
   return fields;
 };
 
-test('object store puts and gets against JSON rows in better-sqlite3', () => {
+{
   const folder = tempFolder('bench-store');
   const store = Store.open(objectStoreBackend, join(folder.path, 'store'), objectBoxModel);
   const box = store.box(mediaEntityBinding);
@@ -63,23 +64,25 @@ test('object store puts and gets against JSON rows in better-sqlite3', () => {
   };
   const peerPutMany = db.transaction(() => peerPuts());
 
-  ourPuts();
-  peerPuts();
-  const ids = box.getAll().map((m) => m.id);
+  const ids: number[] = [];
   const ourGets = () => ids.map((id) => box.get(id)!);
   const peerGets = () => ids.map((id) => new MediaEntity(JSON.parse(select.get(id) as string) as MediaEntityFields));
-  expect(ourGets().map(fieldsOf)).toEqual(peerGets().map(fieldsOf));
+  const putBoth = () => {
+    ourPuts();
+    peerPuts();
+    ids.splice(0, ids.length, ...box.getAll().map((m) => m.id));
+  };
+  putBoth();
+  if (!isDeepStrictEqual(ourGets().map(fieldsOf), peerGets().map(fieldsOf))) throw new Error('the peer reads back other records than ours');
 
-  const putOurs = timeIt(ourPuts, 3);
-  const putPeer = timeIt(peerPuts, 3);
-  report(`${COUNT} puts, one transaction each`, putOurs, { 'better-sqlite3 JSON': putPeer });
-  report(`${COUNT} puts in one transaction`, timeIt(ourPutMany, 3), { 'better-sqlite3 JSON': timeIt(peerPutMany, 3) });
-  ourPuts();
-  peerPuts();
-  ids.splice(0, ids.length, ...box.getAll().map((m) => m.id));
-  report(`${COUNT} gets by id`, timeIt(ourGets), { 'better-sqlite3 JSON': timeIt(peerGets) });
+  // A run of ten thousand puts is long enough to time alone: one call per sample.
+  const slow = { rounds: 5, sampleMs: 1 };
+  compare(`${COUNT} puts, one transaction each`, { name: 'ours', run: ourPuts }, [{ name: 'better-sqlite3 JSON', run: peerPuts }], slow);
+  compare(`${COUNT} puts in one transaction`, { name: 'ours', run: ourPutMany }, [{ name: 'better-sqlite3 JSON', run: peerPutMany }], slow);
+  putBoth();
+  compare(`${COUNT} gets by id`, { name: 'ours', run: ourGets }, [{ name: 'better-sqlite3 JSON', run: peerGets }]);
 
   store.close();
   db.close();
   folder.remove();
-});
+}

@@ -1,31 +1,12 @@
-// Our subtitle parse against the subtitle and srt-parser-2 packages on long generated files.
-import { readFileSync } from 'node:fs';
-import { runInThisContext } from 'node:vm';
-
+// Our subtitle parse against the subtitle and srt-parser-2 packages: a 2-hour film's Persian
+// subtitles, and long generated files.
+import Parser from 'srt-parser-2';
 import { parseSync } from 'subtitle';
 
 import { parseSubtitlesText } from '../packages/tavrix/src/subtitles/parse_subtitles_text';
-import { report, timeIt } from './harness';
+import { checkSame, compare, type Contender } from './harness';
 
-const CUES = 50_000;
-
-interface SrtLine {
-  startSeconds: number;
-  endSeconds: number;
-  text: string;
-}
-type SrtParserClass = new () => { fromSrt(text: string): SrtLine[] };
-
-// srt-parser-2 ships only as an ES module, which the bench's transform leaves alone; its one
-// default export is a class, so it is loaded from its own file as a script.
-function loadSrtParser(): SrtParserClass {
-  const path = require.resolve('srt-parser-2');
-  const source = readFileSync(path, 'utf8').replace(/export default Parser;\s*$/, 'return Parser;');
-  const factory = runInThisContext(`(function () {${source}\n})`, { filename: path }) as () => SrtParserClass;
-  return factory();
-}
-
-/** The shape every contestant is turned into: start and end in ms, the lines joined. */
+/** The shape every contender's cues are checked in: start and end in ms, the lines joined. */
 type Cue = [number, number, string];
 
 function clock(ms: number, hours: boolean, separator: string): string {
@@ -36,70 +17,89 @@ function clock(ms: number, hours: boolean, separator: string): string {
   return `${hours ? `${pad(h)}:` : ''}${pad(m)}:${pad(s)}${separator}${pad(ms % 1000, 3)}`;
 }
 
-function text(i: number): string {
-  return i % 3 === 0 ? `Line ${i} of the narration\n<i>and its second line</i>` : `Cell ${i} divides <b>again</b>`;
+interface Timed {
+  readonly startMs: number;
+  readonly endMs: number;
+  readonly text: string;
 }
 
-function srt(lineEnd: string): string {
-  const blocks: string[] = [];
-  for (let i = 0; i < CUES; i++) {
-    const start = i * 2000;
-    blocks.push(`${i + 1}\n${clock(start, true, ',')} --> ${clock(start + 1500, true, ',')}\n${text(i)}\n`);
+// Lines of a dubbed documentary, one or two to a cue, now and then in italics.
+const PERSIAN = [
+  'نور هنگام ورود به شیشه خم می‌شود.',
+  'هر یاختهٔ زنده\nنسخه‌ای از ژنوم خود را دارد.',
+  'برای همین منشور نور سفید را جدا می‌کند.',
+  '<i>دی‌ان‌ای</i> سه‌حرف‌سه‌حرف خوانده می‌شود.',
+  'ستاره‌ها در دل ابرهای گاز زاده می‌شوند،\nو در پایان، گاز را به کهکشان بازمی‌گردانند.',
+  '— شنیدی؟\n— آره، دوباره شروع شد.',
+  'این رود هر سال نزدیک به ۹۰ میلیون تن خاک را جابه‌جا می‌کند.',
+];
+
+/** A 2-hour film: about 1,500 cues of varying length and gap, in Persian. */
+function film(): Timed[] {
+  const cues: Timed[] = [];
+  let at = 62_000;
+  for (let i = 0; at < 7_200_000 - 5_000; i++) {
+    const length = 1_200 + ((i * 617) % 3_400);
+    cues.push({ startMs: at, endMs: at + length, text: PERSIAN[i % PERSIAN.length] });
+    at += length + 150 + ((i * 331) % 3_400);
   }
+  return cues;
+}
+
+/** 50,000 short cues two seconds apart. */
+function generated(): Timed[] {
+  return Array.from({ length: 50_000 }, (_, i) => ({
+    startMs: i * 2000,
+    endMs: i * 2000 + 1500,
+    text: i % 3 === 0 ? `Line ${i} of the narration\n<i>and its second line</i>` : `Cell ${i} divides <b>again</b>`,
+  }));
+}
+
+function srt(cues: readonly Timed[], lineEnd: string): string {
+  const blocks = cues.map((c, i) => `${i + 1}\n${clock(c.startMs, true, ',')} --> ${clock(c.endMs, true, ',')}\n${c.text}\n`);
   return blocks.join('\n').replace(/\n/g, lineEnd);
 }
 
 // Header, NOTE blocks, numeric identifiers on every other cue, settings and times without hours:
 // the WebVTT that both parsers accept (the subtitle package rejects STYLE and text identifiers).
-function vtt(): string {
+function vtt(cues: readonly Timed[]): string {
   const blocks = ['WEBVTT - generated\n'];
-  for (let i = 0; i < CUES; i++) {
+  cues.forEach((c, i) => {
     if (i % 1000 === 0) blocks.push(`NOTE block ${i / 1000}\nstarts here\n`);
-    const start = i * 2000;
-    const hours = start >= 3_600_000;
+    const hours = c.startMs >= 3_600_000;
     const id = i % 2 === 0 ? `${i + 1}\n` : '';
     const settings = i % 4 === 1 ? ' align:start line:90%' : '';
-    blocks.push(`${id}${clock(start, hours, '.')} --> ${clock(start + 1500, hours, '.')}${settings}\n${text(i)}\n`);
-  }
+    blocks.push(`${id}${clock(c.startMs, hours, '.')} --> ${clock(c.endMs, hours, '.')}${settings}\n${c.text}\n`);
+  });
   return blocks.join('\n');
 }
 
-function ours(input: string): Cue[] {
-  return parseSubtitlesText(input).map((cue) => [cue.start! / 1000, cue.end! / 1000, cue.texts!.join('\n')]);
+const ours = (input: string) => parseSubtitlesText(input);
+const subtitlePackage = (input: string) => parseSync(input);
+const srtParser2 = (input: string) => new Parser().fromSrt(input);
+
+const shapeOfOurs = (input: string): Cue[] => ours(input).map((c) => [c.start! / 1000, c.end! / 1000, c.texts!.join('\n')]);
+const shapeOfSubtitle = (input: string): Cue[] =>
+  subtitlePackage(input).flatMap((node) => (node.type === 'cue' ? [[node.data.start, node.data.end, node.data.text] as Cue] : []));
+const shapeOfSrtParser2 = (input: string): Cue[] =>
+  srtParser2(input).map((line) => [Math.round(line.startSeconds * 1000), Math.round(line.endSeconds * 1000), line.text]);
+
+const movie = film();
+const many = generated();
+const inputs: [string, string, number, boolean][] = [
+  [`Persian SRT of a 2-hour film, CRLF, ${movie.length} cues`, srt(movie, '\r\n'), movie.length, true],
+  [`Persian WebVTT of a 2-hour film, ${movie.length} cues`, vtt(movie), movie.length, false],
+  ['SRT, LF, 50,000 cues', srt(many, '\n'), many.length, true],
+  ['SRT, CRLF, 50,000 cues', srt(many, '\r\n'), many.length, true],
+  ['WebVTT, 50,000 cues', vtt(many), many.length, false],
+];
+
+for (const [title, input, count, isSrt] of inputs) {
+  const expected = shapeOfOurs(input);
+  if (expected.length !== count) throw new Error(`ours read ${expected.length} cues of "${title}", not ${count}`);
+  checkSame(`subtitle on "${title}"`, expected, shapeOfSubtitle(input));
+  if (isSrt) checkSame(`srt-parser-2 on "${title}"`, expected, shapeOfSrtParser2(input));
+  const peers: Contender[] = [{ name: 'subtitle', run: () => subtitlePackage(input) }];
+  if (isSrt) peers.push({ name: 'srt-parser-2', run: () => srtParser2(input) });
+  compare(title, { name: 'ours', run: () => ours(input) }, peers);
 }
-
-function subtitlePackage(input: string): Cue[] {
-  const cues: Cue[] = [];
-  for (const node of parseSync(input)) {
-    if (node.type === 'cue') cues.push([node.data.start, node.data.end, node.data.text]);
-  }
-  return cues;
-}
-
-function checkEqual(name: string, expected: Cue[], actual: Cue[]): void {
-  if (expected.length !== CUES) throw new Error(`ours gave ${expected.length} cues, not ${CUES}`);
-  const a = JSON.stringify(expected);
-  const b = JSON.stringify(actual);
-  if (a !== b) throw new Error(`${name} differs from ours (${actual.length} cues)`);
-}
-
-test('subtitle parse of 50,000 cues', () => {
-  const SrtParser = loadSrtParser();
-  const srtParser2 = (input: string): Cue[] =>
-    new SrtParser()
-      .fromSrt(input)
-      .map((line) => [Math.round(line.startSeconds * 1000), Math.round(line.endSeconds * 1000), line.text]);
-
-  const inputs: [string, string, Record<string, (input: string) => Cue[]>][] = [
-    ['SRT, LF', srt('\n'), { subtitle: subtitlePackage, 'srt-parser-2': srtParser2 }],
-    ['SRT, CRLF', srt('\r\n'), { subtitle: subtitlePackage, 'srt-parser-2': srtParser2 }],
-    ['WebVTT', vtt(), { subtitle: subtitlePackage }],
-  ];
-  for (const [title, input, peers] of inputs) {
-    const expected = ours(input);
-    for (const [name, peer] of Object.entries(peers)) checkEqual(name, expected, peer(input));
-    const times: Record<string, number> = {};
-    for (const [name, peer] of Object.entries(peers)) times[name] = timeIt(() => peer(input));
-    report(`${title}, ${CUES} cues`, timeIt(() => ours(input)), times);
-  }
-});

@@ -72,6 +72,22 @@ describe('the engine in the browser', () => {
     await until('the position to advance', `window.__engineTest.value().positionMs >= ${before + 600}`);
   });
 
+  test('the engine alone loads and draws the subtitles, in the app\'s family', async () => {
+    await until('the cues of the default subtitle', 'window.__engineTest.subtitleLines() > 0');
+    // No text track of the browser's own, so it draws no second copy inside the picture.
+    expect(await page.evaluate("Array.from(document.querySelector('video').textTracks, (track) => track.mode)")).toEqual([]);
+    const subtitleFiles = mediaRequests.filter((path) => path.startsWith('/media/hls/subs_'));
+    expect(subtitleFiles).toEqual(expect.arrayContaining(['/media/hls/subs_en/index.m3u8', '/media/hls/subs_en/index0.vtt']));
+    // Each subtitle playlist and segment was fetched once, by the engine.
+    expect(subtitleFiles).toEqual([...new Set(subtitleFiles)]);
+
+    const line = page.getByTestId('tavrix_subtitle_line').first();
+    await line.waitFor({ state: 'visible' });
+    const family = await page.evaluate("getComputedStyle(document.querySelector('[data-testid=tavrix_subtitle_line]')).fontFamily");
+    expect(family).toMatch(/^"?Vazir"?/);
+    expect(await page.evaluate("document.fonts.check('16px Vazir')")).toBe(true);
+  });
+
   test('offers the qualities of the manifest and changes the picture height with them', async () => {
     expect(await engine('tracks()')).toEqual([
       { width: 0, height: 0, bitrate: 0 },

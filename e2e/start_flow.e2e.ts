@@ -49,7 +49,7 @@ const skipped = { 'preferences:skipped_login': 'true' };
 test('a first start shows the splash, then the language choice', async () => {
   await openWith({});
   await page.getByTestId('splash-screen').waitFor();
-  await page.getByTestId('placeholder SelectAppLanguagePage').waitFor();
+  await page.getByTestId('select-language-page').waitFor();
   await expect(page.getByTestId('main-navigation').count()).resolves.toBe(0);
 });
 
@@ -60,11 +60,11 @@ test('a user who skipped sign-in reaches the four tabs, which switch', async () 
     await expect(page.getByTestId(`bottom-tab ${tab}`).isVisible()).resolves.toBe(true);
   }
   await page.getByTestId('bottom-tab videos').click();
-  await page.getByTestId('placeholder VideosScreen').waitFor();
+  await page.getByTestId('videos-page').waitFor();
   await page.getByTestId('bottom-tab library').click();
   await page.getByTestId('library-page').waitFor();
   await page.getByTestId('bottom-tab home').click();
-  await page.getByTestId('placeholder HomePage (main)').waitFor();
+  await page.getByTestId('home-page main').waitFor();
 });
 
 test('a signed-in user passes the premium gate with the stored token', async () => {
@@ -152,10 +152,10 @@ test('an optional update reaching the main screen is offered in Persian with Per
 test('following the system theme, a change to light blends the colours over a moment', async () => {
   await page.emulateMedia({ colorScheme: 'dark' });
   await openWith({ ...skipped, 'preferences:app_theme': '"system"' });
-  await page.getByTestId('placeholder HomePage (main)').waitFor();
+  await page.getByTestId('home-page main').waitFor();
   // Samples the home page's background on every frame until well after the switch.
   const sampling = page.evaluate(`new Promise((done) => {
-    const node = document.querySelector('[data-testid="placeholder HomePage (main)"]');
+    const node = document.querySelector('[data-testid="home-page main"]');
     const seen = [];
     const start = performance.now();
     const step = () => {

@@ -34,7 +34,10 @@ import { StartFlowListeners } from './ui/start_flow/start_flow_listeners';
 import { OverlayHost } from './ui/widgets/overlay_host';
 import { RestartWidget } from './ui/widgets/restart_widget';
 import { DebugLogger } from './utils/debug_logger';
+import { DeepLinkHelper } from './utils/deep_link_helper';
+import { FirebaseMessagingHelper } from './utils/firebase_messaging_helper';
 import { OrientationHelper } from './utils/orientation_helper';
+import { playerShellServices } from './ui/screens/video_player/player_shell_services';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
 const RootStack = createNativeStackNavigator();
@@ -99,6 +102,9 @@ function shellServices(platform: PlatformServices): ShellServices {
       platform.urlLauncher.launchStorePage(link).catch((error: unknown) => DebugLogger.instance.error(error));
     },
     orientation: new OrientationHelper(platform.orientationPlatform),
+    initPushMessages: () => FirebaseMessagingHelper.init(),
+    initDeepLinks: () => DeepLinkHelper.initUniLinks(),
+    ...playerShellServices(platform),
   };
 }
 

@@ -16,11 +16,24 @@ import type { KeyValueStore } from './platform/key_value_store/key_value_store';
 import { createErrorPortHandler, createGuardedZoneHandler } from './startup/guarded_zone_handler';
 import { needsLegacyRootCertificate } from './startup/legacy_root_certificate';
 import { runStartup, type StartupStep } from './startup/startup_runner';
+import { downloadFile, downloadManager } from './platform/download_manager/download_manager_adapter';
+import { ffmpeg } from './platform/ffmpeg/ffmpeg_adapter';
+import { localNotifications } from './platform/local_notifications/local_notifications_adapter';
+import { ports } from './platform/ports/ports_adapter';
+import { pushMessaging } from './platform/push/push_messaging_adapter';
+import { configureBackgroundWorker } from './service/download/background_worker';
+import { DownloadService } from './service/download/download_service';
+import { notificationTapBackground } from './service/download/notification_tap_background';
 import { DebugLogger } from './utils/debug_logger';
 import { DeviceInfoUtil } from './utils/device_info_util';
 import { FileUtils } from './utils/file_utils';
+import { FirebaseMessagingHelper } from './utils/firebase_messaging_helper';
+import { DeepLinkHelper } from './utils/deep_link_helper';
+import { NotificationUtils } from './utils/notification_utils';
+import { appPushRoutes } from './utils/app_push_routes';
 import { OrientationHelper } from './utils/orientation_helper';
 import { PackageInfoHelper } from './utils/package_info_helper';
+import { UrlLauncherHelper } from './utils/url_launcher_helper';
 
 let root: React.ReactElement | null = null;
 const rootListeners = new Set<() => void>();
@@ -82,6 +95,7 @@ export function main(): Promise<boolean> {
         if (needsLegacyRootCertificate(info.sdkInt)) DebugLogger.instance.debug('extra root authority in use');
       },
     },
+    { name: 'links', awaited: true, run: () => UrlLauncherHelper.configure(platform.urlLauncher) },
     { name: 'package info', awaited: true, run: () => PackageInfoHelper.instance.init(platform.packageInfoPlatform) },
     {
       name: 'folders',
@@ -95,6 +109,46 @@ export function main(): Promise<boolean> {
           if (!(error instanceof FileSystemUnavailableError)) throw error;
           DebugLogger.instance.debug('app folders are unavailable in this build');
         }
+      },
+    },
+    {
+      name: 'push and links',
+      awaited: true,
+      run: () => {
+        // Links in pushes are the service's: the launcher opens only http and https for them.
+        const routes = appPushRoutes((url) => UrlLauncherHelper.launchURL(url));
+        FirebaseMessagingHelper.configure({ messaging: pushMessaging, routes });
+        DeepLinkHelper.configure({ links: platform.deepLinks, routes });
+      },
+    },
+    {
+      name: 'notifications',
+      awaited: false,
+      run: () => {
+        NotificationUtils.configure(localNotifications);
+        return NotificationUtils.instance.init({
+          onTap: (data) => FirebaseMessagingHelper.handleMessageData(data),
+          onAction: (response) => notificationTapBackground(response),
+        });
+      },
+    },
+    {
+      name: 'download manager',
+      awaited: true,
+      run: async () => {
+        // Phones run the manager's callback and the notification actions in the app's own context,
+        // with handles of their own on the folders, the store and the preferences.
+        configureBackgroundWorker({
+          fileSystem: platform.fileSystem,
+          store: storeEnvironment,
+          openPreferences: platform.openKeyValueStore,
+          notifications: localNotifications,
+          ports,
+          downloadManager,
+          ffmpeg,
+        });
+        DownloadService.configure({ manager: downloadManager, ports, downloadFile, platformOs: platform.fileSystem.platformOs });
+        await downloadManager.initialize();
       },
     },
     { name: 'preferences', awaited: true, run: async () => void (store = await platform.openKeyValueStore()) },

@@ -29,7 +29,9 @@ import { PlaylistRepository } from '../repository/playlist_repository';
 import { SearchRepository } from '../repository/search_repository';
 import { TagRepository } from '../repository/tag_repository';
 import { UserRepository } from '../repository/user_repository';
+import { DownloadService } from '../service/download/download_service';
 import { DeviceInfoUtil } from '../utils/device_info_util';
+import { FirebaseMessagingHelper } from '../utils/firebase_messaging_helper';
 import { PackageInfoHelper } from '../utils/package_info_helper';
 import { SharedPreferencesUtil } from '../utils/shared_preferences_util';
 import type { PlatformServices } from './platform_services';
@@ -75,6 +77,7 @@ function rootObjects(deps: RootDependencies) {
   const authentication = lazy(() => new AuthenticationRepository(client(), prefs(), { pushToken: platform.pushToken, deviceInfo }));
   const user = lazy(() => new UserRepository(client(), { deviceInfo, formFile: platform.formFile }));
   const checkForUpdate = lazy(() => new CheckForUpdateRepository(client()));
+  const download = lazy(() => new DownloadRepository(client()));
   const connectivityCubit = lazy(() => new ConnectivityCubit(platform.connectivity));
   const authenticationBloc = lazy(() => new AuthenticationBloc(authentication()));
   let mounts = 0;
@@ -91,8 +94,9 @@ function rootObjects(deps: RootDependencies) {
     <RepositoryProvider key="channel" type={ChannelRepository} create={() => new ChannelRepository(client())} />,
     <RepositoryProvider key="search" type={SearchRepository} create={() => new SearchRepository(client())} />,
     <RepositoryProvider key="payment" type={PaymentRepository} create={() => new PaymentRepository(client())} />,
-    <RepositoryProvider key="download" type={DownloadRepository} create={() => new DownloadRepository(client())} />,
+    <RepositoryProvider key="download" type={DownloadRepository} create={download} />,
     <RepositoryProvider key="dictionary" type={DictionaryRepository} create={() => new DictionaryRepository(client(), AppConfig.dictionaryBaseUrl)} />,
+    <RepositoryProvider key="downloadService" type={DownloadService} create={() => DownloadService.create(download())} />,
     <RepositoryProvider key="update" type={CheckForUpdateRepository} create={checkForUpdate} />,
     <RepositoryProvider key="chat" type={ChatRepository} create={() => new ChatRepository(client())} />,
     <RepositoryProvider key="tag" type={TagRepository} create={() => new TagRepository(client())} />,
@@ -119,7 +123,10 @@ function rootObjects(deps: RootDependencies) {
     connectivity: <BlocProvider key="connectivity" type={ConnectivityCubit} create={connectivityCubit} />,
     repositories,
     blocs,
-    mount: () => void mounts++,
+    mount: () => {
+      mounts++;
+      FirebaseMessagingHelper.takeRepositories(() => ({ authentication: authentication(), user: user() }));
+    },
     /**
      * The premium and VPN holders take the connectivity holder straight from its slot, so its provider
      * may never have handed it out, and would then not close it with the run. Checked a microtask

@@ -110,7 +110,7 @@ export class Accounts {
   }
 
   private issue(refId: string, phoneNumber: string): void {
-    const code = String(randomInt(0, 100000)).padStart(5, '0');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.pending.set(refId, { phoneNumber, code, expiresAt: this.now() + CODE_TTL_MS, attemptsLeft: CODE_ATTEMPTS });
     this.lastCodes.set(phoneNumber, code);
     this.log(`one-time code for ${phoneNumber}: ${code}`);

@@ -10,7 +10,7 @@ import { ApiClient, type ApiClientServices } from '../../src/remote/api_client';
 import type { SignInOpener } from '../../src/remote/sign_in_opener';
 import { SharedPreferencesUtil } from '../../src/utils/shared_preferences_util';
 import type { TokenPair } from './accounts';
-import { startService, type RunningService } from './start_service';
+import { startService, type RunningService, type ServiceOptions } from './start_service';
 
 /** Counts how often the sign-in page was asked for. */
 export class RecordingSignIn implements SignInOpener {
@@ -49,12 +49,14 @@ export interface Attempt {
 export interface ApiTestBedOptions {
   language?: Language;
   services?: Partial<ApiClientServices>;
+  /** Options of the service besides its log (the media folder, for downloads). */
+  service?: Omit<ServiceOptions, 'log'>;
 }
 
-export async function startApiTestBed({ language = Language.en, services = {} }: ApiTestBedOptions = {}): Promise<ApiTestBed> {
+export async function startApiTestBed({ language = Language.en, services = {}, service: serviceOptions = {} }: ApiTestBedOptions = {}): Promise<ApiTestBed> {
   const serviceLog: string[] = [];
   const clientLog: string[] = [];
-  const service = await startService({ log: (line) => serviceLog.push(line), testEndpoints: 'test' });
+  const service = await startService({ ...serviceOptions, log: (line) => serviceLog.push(line), testEndpoints: 'test' });
   const secureStore = new FakeSecureStore();
   const store = new FakeKeyValueStore({ app_language: language });
   const preferences = new SharedPreferencesUtil(store, { secureStore, os: 'android' });

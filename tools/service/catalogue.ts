@@ -590,7 +590,7 @@ export const coupons: Coupon[] = [
 
 export interface NotificationSeed {
   id: string;
-  type: 'Url' | 'Video' | 'Playlist' | 'Subscription' | 'SignIn' | 'CommentReply' | 'CommentReaction';
+  type: 'Url' | 'Video' | 'Category' | 'Playlist' | 'Channel' | 'Subscription' | 'SignIn' | 'CommentReply' | 'CommentReaction';
   refId: string;
   title: Text;
   body: Text;

@@ -1,5 +1,5 @@
-// Endpoints of the catalogue: videos, comments, playlists, favourites, home rows, channels, categories,
-// tags and search.
+// Endpoints of the catalogue: videos, comments, playlists, favourites, channels, categories, tags and
+// search.
 import {
   ApiError,
   bodyBool,
@@ -11,7 +11,6 @@ import {
   listReply,
   messages,
   missing,
-  optionalQuery,
   paging,
   queryChoice,
   queryText,
@@ -20,7 +19,7 @@ import {
   type ApiRequest,
   type Route,
 } from './api_kit';
-import { categories, channels, homeRows, playlists, reportItems, tags, videos, type HomeRow, type Text, type Video } from './catalogue';
+import { categories, channels, playlists, reportItems, tags, videos, type Text, type Video } from './catalogue';
 import type { UserPlaylist } from './service_state';
 import {
   categoryJson,
@@ -34,11 +33,9 @@ import {
   mediaJson,
   page,
   playlistJson,
-  sliderJson,
   suggestionJson,
   tagJson,
   userJson,
-  type View,
 } from './wire';
 
 const mediaTypes = ['Video'] as const;
@@ -85,46 +82,6 @@ const mediaIdsOf = (p: AnyPlaylist): string[] => ('system' in p ? p.system.media
 function knownMedia(ids: string[]): string[] {
   for (const id of ids) video(id);
   return ids;
-}
-
-function rowItems(view: View, row: HomeRow): unknown[] {
-  return row.items
-    .map((item) => {
-      switch (row.kind) {
-        case 'Slider':
-          return sliderJson(view, item.id, item.target ?? 'Video');
-        case 'Video': {
-          const v = videos.find((x) => x.id === item.id);
-          return v ? mediaJson(view, v) : null;
-        }
-        case 'Category': {
-          const c = categories.find((x) => x.id === item.id);
-          return c ? categoryJson(view, c) : null;
-        }
-        case 'Playlist': {
-          const p = playlists.find((x) => x.id === item.id);
-          return p ? playlistJson(view, { system: p }) : null;
-        }
-        case 'Channel': {
-          const c = channels.find((x) => x.id === item.id);
-          return c ? channelItemJson(view, c) : null;
-        }
-      }
-    })
-    .filter((x) => x !== null);
-}
-
-function rowJson(view: View, row: HomeRow): unknown {
-  return {
-    id: row.id,
-    name: row.name[view.lang],
-    seName: row.id,
-    categoryId: row.categoryId ?? '',
-    displayTitle: row.kind !== 'Slider',
-    isSingle: row.isSingle,
-    pageItemType: row.kind,
-    items: page(rowItems(view, row), 1, 10),
-  };
 }
 
 function matches(name: Text, keyword: string): boolean {
@@ -537,28 +494,6 @@ export const contentRoutes: Route[] = [
     handle: (req) => {
       favoriteSet(req.view).delete(video(queryText(req, 'MediaId')).id);
       return done;
-    },
-  },
-  // Home and category pages
-  {
-    method: 'GET',
-    path: '/Page/Get',
-    access: 'public',
-    handle: (req) => {
-      const pageType = queryChoice(req, 'PageType', ['Main', 'Category', 'Playlist'] as const);
-      const categoryId = optionalQuery(req, 'CategoryId');
-      if (categoryId !== null) found(categories.find((c) => c.id === categoryId));
-      const rows = homeRows.filter((r) => r.pageType === pageType && r.categoryId === categoryId);
-      return listReply(req, rows, (r) => rowJson(req.view, r));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/Page/GetItem',
-    access: 'public',
-    handle: (req) => {
-      const row = found(homeRows.find((r) => r.id === queryText(req, 'PageId')));
-      return listReply(req, rowItems(req.view, row), (x) => x);
     },
   },
   // Channels

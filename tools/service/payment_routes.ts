@@ -9,6 +9,10 @@ import { text, type View } from './wire';
 
 const noOrder: Text = { en: 'You have no open order.', fa: 'سفارش بازی ندارید.' };
 const badCoupon: Text = { en: 'This discount code is not valid.', fa: 'کد تخفیف معتبر نیست.' };
+const expiredCoupon: Text = { en: 'This discount code has expired.', fa: 'مهلت استفاده از این کد تخفیف تمام شده است.' };
+
+/** Codes that were valid once: the service knows them and says they ran out. */
+export const expiredCoupons: readonly string[] = ['NOWRUZ1404'];
 const payTypes = ['Direct'];
 
 export interface Price {
@@ -45,6 +49,7 @@ export function orderPrice(order: OrderRecord): Price {
 
 /** What a code takes off a price; throws for a code the service does not know. */
 export function couponDiscount(code: string, price: Price): number {
+  if (expiredCoupons.includes(code)) throw new ApiError(400, expiredCoupon);
   const coupon = coupons.find((c) => c.code === code);
   if (!coupon) throw new ApiError(400, badCoupon);
   const off = 'percent' in coupon.off ? Math.round(price.final * coupon.off.percent) : coupon.off.amount;
@@ -56,7 +61,7 @@ function orderJson(view: View, order: OrderRecord): unknown {
   if (!found) throw new ApiError(404, noOrder);
   const price = itemPrice(found.item);
   const name = `${text(view, found.plan.name)} – ${text(view, found.item.name)}`;
-  const item = { ...base(found.item.id, name), priceDto: price };
+  const item = { ...base(found.item.id, text(view, found.item.name)), priceDto: price };
   return {
     ...base(order.id, name),
     items: { items: [item], pageIndex: 1, totalPages: 1, totalCount: 1, hasPreviousPage: false, hasNextPage: false },

@@ -55,7 +55,7 @@ describe('API', () => {
     const phoneNumber = '09121234567';
     const device = { deviceId: 'd1', deviceName: 'Pixel', osVersion: '14', token: '' };
     const refId = (await (await post('/Account/Register/Fast', { phoneNumber, ...device })).json()).data as string;
-    const code = /one-time code for 09121234567: (\d{5})/.exec(log.join('\n'))?.[1];
+    const code = /one-time code for 09121234567: (\d{6})/.exec(log.join('\n'))?.[1];
     expect(code).toBe(service.accounts.lastCode(phoneNumber));
 
     expect((await post('/Otp/Verify', { refId, code: code === '00000' ? '11111' : '00000' })).status).toBe(400);

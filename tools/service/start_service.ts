@@ -14,9 +14,12 @@ import { chatRoutes } from './chat_routes';
 import { contentRoutes } from './content_routes';
 import { dictionaryRoutes } from './dictionary_routes';
 import { downloadRoutes } from './download_routes';
+import { handleDownloadTestFiles } from './download_test_files';
 import { Faults, parseFault, type Fault } from './faults';
 import { handleGateway } from './gateway';
+import { pageRoutes } from './page_routes';
 import { paymentRoutes } from './payment_routes';
+import { seedPeople } from './people_seed';
 import { RequestLog, type MultipartFile, type RecordedBody } from './request_log';
 import { ServiceState } from './service_state';
 import { serveFile } from './static_files';
@@ -91,7 +94,7 @@ const API_PREFIX = '/api/v1';
 const BODY_LIMIT = 10 * 1024 * 1024;
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
-const apiRoutes: Route[] = [...accountRoutes, ...contentRoutes, ...userRoutes, ...paymentRoutes, ...chatRoutes, ...downloadRoutes];
+const apiRoutes: Route[] = [...accountRoutes, ...contentRoutes, ...pageRoutes, ...userRoutes, ...paymentRoutes, ...chatRoutes, ...downloadRoutes];
 
 const requiredHeaders: { name: string; valid: (value: string) => boolean }[] = [
   { name: 'platform', valid: (v) => v === 'Android' || v === 'Ios' },
@@ -425,6 +428,7 @@ async function listen(port: number, handle: (req: IncomingMessage, res: ServerRe
 export async function startService(options: ServiceOptions = {}): Promise<RunningService> {
   const log = options.log ?? ((line: string) => process.stdout.write(`[service] ${line}\n`));
   const state = new ServiceState();
+  seedPeople(state);
   const accounts = new Accounts(state, options.accessTokenTtlMs ?? 2 * 60 * 1000, log);
   const api: Site = { routes: apiRoutes, requests: new RequestLog(), faults: new Faults(), checksTokens: true };
   const words: Site = { routes: dictionaryRoutes, requests: new RequestLog(), faults: new Faults(), checksTokens: false };
@@ -454,6 +458,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       res.end(picture.bytes);
       return;
     }
+    if (await handleDownloadTestFiles(req, res, path, options.mediaRoot)) return;
     if (path.startsWith('/media/') && options.mediaRoot && (await serveFile(req, res, options.mediaRoot, path.slice('/media'.length)))) return;
     if (!path.startsWith('/media/') && !avatar && options.webRoot && (await serveFile(req, res, options.webRoot, path === '/' ? '/index.html' : path, 'index.html'))) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');

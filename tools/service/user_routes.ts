@@ -17,7 +17,8 @@ import {
   type ApiRequest,
   type Route,
 } from './api_kit';
-import { notificationSeeds, videos, type NotificationSeed, type Text } from './catalogue';
+import { type NotificationSeed, type Text } from './catalogue';
+import { allNotificationSeeds, notificationTarget } from './notification_seeds';
 import { premiumJson } from './premium';
 import { daysAgoMs, type NotificationSettingsRecord, type SocialMediaRecord, type UserRecord } from './service_state';
 import { images, text, userJson, type View } from './wire';
@@ -40,7 +41,7 @@ function ownRecord(req: ApiRequest): UserRecord {
 }
 
 function notificationJson(view: View, seed: NotificationSeed, read: boolean): unknown {
-  const video = videos.find((v) => v.id === seed.refId);
+  const target = notificationTarget(seed);
   return {
     id: seed.id,
     type: seed.type,
@@ -50,8 +51,8 @@ function notificationJson(view: View, seed: NotificationSeed, read: boolean): un
     url: seed.url,
     isRead: read,
     createdTimeStamp: daysAgoMs(seed.daysAgo),
-    images: video ? images(view, 'video', video.id) : [],
-    name: video ? text(view, video.title) : '',
+    images: target ? images(view, target.kind, target.id) : [],
+    name: target ? text(view, target.name) : '',
   };
 }
 
@@ -104,7 +105,7 @@ export const userRoutes: Route[] = [
       const read = req.view.state.readNotifications.get(requireUser(req));
       const filter = optionalQuery(req, 'NotificationType') ?? 'All';
       if (filter !== 'All' && filter !== 'Mention') throw missing('NotificationType');
-      const list = notificationSeeds.filter((n) => filter === 'All' || mentionTypes.has(n.type));
+      const list = allNotificationSeeds.filter((n) => filter === 'All' || mentionTypes.has(n.type));
       return listReply(req, list, (n) => notificationJson(req.view, n, read?.has(n.id) ?? false), noNotifications);
     },
   },
@@ -113,7 +114,7 @@ export const userRoutes: Route[] = [
     path: '/Notification/SetRead',
     access: 'user',
     handle: (req) => {
-      const notification = found(notificationSeeds.find((n) => n.id === bodyText(req, 'notificationId')));
+      const notification = found(allNotificationSeeds.find((n) => n.id === bodyText(req, 'notificationId')));
       req.view.state.setOf(req.view.state.readNotifications, requireUser(req)).add(notification.id);
       return done;
     },

@@ -2,7 +2,6 @@
 import {
   categories,
   channels,
-  notificationSeeds,
   people,
   playlists as systemPlaylists,
   videos,
@@ -15,8 +14,10 @@ import {
   type Text,
   type Video,
 } from './catalogue';
+import { allNotificationSeeds } from './notification_seeds';
 import type { PaginatedListFields } from '../../src/models/response/paginated_list';
 import { daysAgoMs, type CommentRecord, type ServiceState, type UserPlaylist, type UserRecord } from './service_state';
+import { streamPathOf } from './media_streams';
 
 type Json = Record<string, unknown>;
 
@@ -32,8 +33,6 @@ export interface View {
 /** A page as the client reads it. */
 export type Page<T> = Required<Omit<PaginatedListFields<T>, 'extra'>>;
 
-/** The stream every video plays: the HLS master playlist made by tools/media. */
-export const STREAM_PATH = '/media/hls/master.m3u8';
 
 const IMAGE_SIZES = ['Small', 'Medium', 'Large', 'Wide', 'Meta'] as const;
 
@@ -89,7 +88,7 @@ export function mediaJson(view: View, video: Video): Json {
   const commentCount = view.state.comments.filter((c) => c.mediaId === video.id).length;
   return {
     ...base(view, 'video', video.id, video.title, video.description),
-    url: `${view.origin}${STREAM_PATH}`,
+    url: `${view.origin}${streamPathOf(video.id)}`,
     duration: video.durationSec,
     isFavorite,
     favoriteCount: video.favoriteCount + (isFavorite ? 1 : 0),
@@ -198,7 +197,7 @@ function userImages(view: View, userId: string): Json[] {
 /** The notifications of a user that are not read yet. */
 export function unreadNotifications(view: View, userId: string): number {
   const read = view.state.readNotifications.get(userId);
-  return notificationSeeds.filter((n) => !read?.has(n.id)).length;
+  return allNotificationSeeds.filter((n) => !read?.has(n.id)).length;
 }
 
 export function userJson(view: View, user: UserRecord | Person, own: boolean): Json {
@@ -207,7 +206,8 @@ export function userJson(view: View, user: UserRecord | Person, own: boolean): J
   const full = [first, last].filter((p) => p).join(' ');
   const record = 'phoneNumber' in user ? user : null;
   const favorites = view.state.favorites.get(user.id)?.size ?? 0;
-  const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id).length;
+  // Others count only the playlists they can open.
+  const ownPlaylists = [...view.state.userPlaylists.values()].filter((p) => p.ownerId === user.id && (own || !p.isPrivate)).length;
   return {
     id: user.id,
     userGender: user.gender,

@@ -57,6 +57,7 @@ export { UnrecognizedInputFormatException } from './hls/hls_parser/unrecognized_
 export { Util } from './hls/hls_parser/util';
 export { Variant } from './hls/hls_parser/variant';
 export { VariantInfo } from './hls/hls_parser/variant_info';
+export { parseSubtitlesText } from './subtitles/parse_subtitles_text';
 export { TavrixSubtitle } from './subtitles/tavrix_subtitle';
 export { TavrixSubtitlesFactory } from './subtitles/tavrix_subtitles_factory';
 export type { TavrixSubtitlesFileReader } from './subtitles/tavrix_subtitles_file_reader';

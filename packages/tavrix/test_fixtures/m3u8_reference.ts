@@ -1,5 +1,4 @@
-// The m3u8-parser package ships no types; this is the part of it the differential checks and the
-// benchmark read.
+// The m3u8-parser package ships no types; this is the part of it the differential checks read.
 export interface M3u8ReferenceSegment {
   uri: string;
   duration: number;

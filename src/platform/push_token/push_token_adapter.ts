@@ -1,4 +1,10 @@
-import { absentPushToken } from './absent_push_token';
+import { getDevicePushTokenAsync } from 'expo-notifications';
+import type { PushToken } from './push_token';
 
-// This build ships no push SDK, so there is no token to give; sign-up then sends an empty one.
-export const pushToken = absentPushToken(() => console.warn('[push] no push token: this build ships no push messaging SDK'));
+// The device's own push token (the platform's push service), which sign-up and token reports carry.
+export const pushToken: PushToken = {
+  async getToken() {
+    const token = await getDevicePushTokenAsync();
+    return typeof token.data === 'string' ? token.data : null;
+  },
+};

@@ -7,6 +7,7 @@ import type { AppTheme } from '../../config/theme/app_theme';
 import { useRepository } from '../../platform/bloc';
 import { AuthenticationRepository } from '../../repository/authentication_repository';
 import { NavigatorHelper } from '../navigation/navigator_helper';
+import { NotificationsButton } from '../screens/notifications/notifications_button';
 import { TextLogoWidget } from '../widgets/text_logo_widget';
 
 const toolbarHeight = 56;
@@ -39,15 +40,7 @@ export function MainAppBar({ flexibleSpace, elevation = 2, backgroundColor, fore
         <View style={styles.title}>
           <TextLogoWidget darkVariant={foregroundColor !== undefined && whites.has(foregroundColor.toLowerCase())} />
         </View>
-        {signedIn ? (
-          // Stands where the notifications button with its unread count goes.
-          <IconButton
-            icon={({ size, color }) => <MaterialIcons name="notifications-none" size={size} color={color} />}
-            iconColor={foreground}
-            onPress={() => void NavigatorHelper.goToNotifications()}
-            testID="main-app-bar-notifications"
-          />
-        ) : null}
+        {signedIn ? <NotificationsButton color={foreground} /> : null}
         <IconButton
           icon={({ size, color }) => <MaterialIcons name="search" size={size} color={color} />}
           iconColor={foreground}

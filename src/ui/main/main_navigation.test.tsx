@@ -42,11 +42,11 @@ const selectTab = (tab: TabItem) => fireEvent.press(screen.getByTestId(`bottom-t
 
 test('the bar switches tabs, each keeping its own pages; selecting the shown tab again pops it to its root', async () => {
   await renderMain();
-  expect(screen.getByTestId('placeholder HomePage (main)')).toBeTruthy();
+  expect(screen.getByTestId('home-page main')).toBeTruthy();
 
   selectTab(TabItem.videos);
   expect(NavigatorHelper.currentTab).toBe(TabItem.videos);
-  expect(screen.getByTestId('placeholder VideosScreen')).toBeTruthy();
+  expect(screen.getByTestId('videos-page')).toBeTruthy();
   // The search button of the tab root's bar opens the search page on this tab.
   fireEvent.press(screen.getByTestId('main-app-bar-search'));
   await act(async () => {});
@@ -56,23 +56,23 @@ test('the bar switches tabs, each keeping its own pages; selecting the shown tab
 
   selectTab(TabItem.home);
   expect(screen.queryByText('Settings')).toBeNull();
-  expect(screen.getByTestId('placeholder HomePage (main)')).toBeTruthy();
+  expect(screen.getByTestId('home-page main')).toBeTruthy();
 
   selectTab(TabItem.videos);
   expect(screen.getByText('Settings')).toBeTruthy();
   act(() => selectTab(TabItem.videos));
   expect(screen.queryByText('Settings')).toBeNull();
-  expect(screen.getByTestId('placeholder VideosScreen')).toBeTruthy();
+  expect(screen.getByTestId('videos-page')).toBeTruthy();
 });
 
 test('back pops a page, then goes home, then warns; a second press within 2 s closes the app', async () => {
   await renderMain();
-  selectTab(TabItem.library);
+  selectTab(TabItem.videos);
   await act(async () => void NavigatorHelper.goToDownloads());
   expect(screen.getByText('Downloads')).toBeTruthy();
 
   expect(pressBack()).toBe(true);
-  expect(screen.getByTestId('library-page')).toBeTruthy();
+  expect(screen.getByTestId('videos-page')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(NavigatorHelper.currentTab).toBe(TabItem.home);
 

@@ -9,6 +9,7 @@ export const RootRoutes = {
   forceUpdate: ForceUpdateScreen.routeName,
   selectLanguage: '/selectLanguage',
   login: '/login',
+  otp: '/otpVerification',
   purchaseSuccess: '/purchaseSuccess',
   reportError: '/reportError',
   photoViewer: '/photoViewer',

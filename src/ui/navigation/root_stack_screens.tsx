@@ -2,7 +2,13 @@ import React, { type ComponentType } from 'react';
 import type { ApplicationReleaseData } from '../../models/response/application_release_data';
 import { MainNavigation } from '../main/main_navigation';
 import { ForceUpdateScreen } from '../screens/app_update/force_update_screen';
+import { LoginPage } from '../screens/login/login_page';
+import { OtpPageArgs } from '../screens/otp/otp_page_args';
+import { OtpVerificationPage } from '../screens/otp/otp_verification_page';
+import { PhotoViewer } from '../screens/photo_viewer/photo_viewer';
 import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
+import { PurchaseSuccessPage } from '../screens/purchase_success/purchase_success_page';
+import { SelectAppLanguagePage } from '../screens/select_language/select_app_language_page';
 import type { PhotoViewerData } from './photo_viewer_data';
 import { RootRoutes } from './root_routes';
 import { useRouteArguments } from './use_route_arguments';
@@ -22,15 +28,22 @@ function ForceUpdateRoute() {
 }
 
 function SelectAppLanguageRoute() {
-  return <PlaceholderPage name="SelectAppLanguagePage" title={{ en: 'Please select your default language', fa: 'لطفا زبان برنامه را انتخاب کنید' }} />;
+  return <SelectAppLanguagePage />;
 }
 
+/** Opened through `NavigatorHelper.showLogin` it is the in-app form; the language page says false. */
 function LoginRoute() {
-  return <PlaceholderPage name="LoginPage" title={{ en: 'Enter your mobile number', fa: 'شماره موبایل خود را وارد کنید' }} />;
+  return <LoginPage isFromInside={useRouteArguments<boolean>() ?? true} />;
+}
+
+function OtpVerificationRoute() {
+  const args = useRouteArguments<OtpPageArgs>();
+  if (args === undefined) throw new Error('The code screen was opened without its reference.');
+  return <OtpVerificationPage refId={args.refId} phoneNumber={args.phoneNumber} />;
 }
 
 function PurchaseSuccessRoute() {
-  return <PlaceholderPage name="PurchaseSuccessPage" title={useRouteArguments<string>()} />;
+  return <PurchaseSuccessPage planTitle={useRouteArguments<string>() ?? ''} />;
 }
 
 function ReportErrorRoute() {
@@ -38,7 +51,9 @@ function ReportErrorRoute() {
 }
 
 function PhotoViewerRoute() {
-  return <PlaceholderPage name="PhotoViewer" title={useRouteArguments<PhotoViewerData>()?.title} />;
+  const data = useRouteArguments<PhotoViewerData>();
+  if (data === undefined) throw new Error('The photo viewer was opened without its picture.');
+  return <PhotoViewer data={data} />;
 }
 
 /**
@@ -50,6 +65,7 @@ export const RootStackScreens: readonly RootStackScreen[] = [
   { name: RootRoutes.forceUpdate, component: ForceUpdateRoute },
   { name: RootRoutes.selectLanguage, component: SelectAppLanguageRoute },
   { name: RootRoutes.login, component: LoginRoute },
+  { name: RootRoutes.otp, component: OtpVerificationRoute },
   { name: RootRoutes.purchaseSuccess, component: PurchaseSuccessRoute },
   { name: RootRoutes.reportError, component: ReportErrorRoute },
   { name: RootRoutes.photoViewer, component: PhotoViewerRoute },

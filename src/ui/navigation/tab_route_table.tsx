@@ -4,16 +4,25 @@ import type { ChannelPageItem } from '../../models/response/channel_page_item';
 import type { PageItem } from '../../models/response/page_item';
 import type { PlaylistData } from '../../models/response/playlist_data';
 import type { TagData } from '../../models/response/tag_data';
+import { AboutUsScreen } from '../screens/about/about_us_screen';
 import { DownloadsPage } from '../screens/downloads/downloads_page';
 import { EditProfilePage } from '../screens/edit_profile/edit_profile_page';
 import { UserFavorites } from '../screens/favorites/user_favorites';
+import { MoreFeatureItems } from '../screens/feature_items/more_feature_items';
 import { FollowingPage } from '../screens/following/following_page';
 import { MostPlayedPage } from '../screens/most_played/most_played_page';
+import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
+import { NotificationsScreen } from '../screens/notifications/notifications_screen';
+import { PaymentPage } from '../screens/payment/payment_page';
+import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import { PlaylistDetailsPage } from '../screens/playlist_details/playlist_details_page';
 import { PlaylistFollowersPage } from '../screens/playlist_followers/playlist_followers_page';
 import { PlaylistsPage } from '../screens/playlists/playlists_page';
 import { RecentlyPlayedPage } from '../screens/recently_played/recently_played_page';
-import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
+import { SettingsPage } from '../screens/settings/settings_page';
+import { VideoQualityPreferences } from '../screens/settings/video_quality_preferences';
+import { SubCategoryPage } from '../screens/sub_category/sub_category_page';
+import { SubscriptionPage } from '../screens/subscription/subscription_page';
 import type { ChannelItemsPageArgs } from './channel_items_page_args';
 import type { ChatScreenArgs } from './chat_screen_args';
 import type { PaymentPageArgs } from './payment_page_args';
@@ -65,12 +74,9 @@ function placeholder<A>(name: TabRouteName, title?: PlaceholderTitle | ((args: A
 
 /** The page of every tab route; pages still to be built stand as placeholders with their titles. */
 export const tabRouteTable: TabRouteTable = {
-  [TabRoutes.settings]: placeholder(TabRoutes.settings, { en: 'Settings', fa: 'تنظیمات' }),
-  [TabRoutes.videoQualityPreferences]: placeholder(TabRoutes.videoQualityPreferences, {
-    en: 'Video Quality Preferences',
-    fa: 'تنظیمات کیفیت ویدیو',
-  }),
-  [TabRoutes.notificationSettings]: placeholder(TabRoutes.notificationSettings, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.settings]: () => <SettingsPage />,
+  [TabRoutes.videoQualityPreferences]: () => <VideoQualityPreferences />,
+  [TabRoutes.notificationSettings]: () => <NotificationSettingsPage />,
   [TabRoutes.comments]: placeholder(TabRoutes.comments, { en: 'Comments', fa: 'نظرات' }),
   [TabRoutes.editProfile]: () => <EditProfilePage />,
   [TabRoutes.targetUserProfile]: placeholder(TabRoutes.targetUserProfile, { en: 'User Profile', fa: 'صفحه شخصی' }),
@@ -79,8 +85,8 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.playlistFollowers]: (playlistId) => <PlaylistFollowersPage playlistId={playlistId} />,
   [TabRoutes.recentlyPlayed]: () => <RecentlyPlayedPage />,
   [TabRoutes.mostPlayed]: () => <MostPlayedPage />,
-  [TabRoutes.subCategory]: placeholder<CategoryData>(TabRoutes.subCategory, (category) => category.name),
-  [TabRoutes.featureItems]: placeholder<PageItem>(TabRoutes.featureItems, (row) => row.name),
+  [TabRoutes.subCategory]: (category) => <SubCategoryPage category={category} />,
+  [TabRoutes.featureItems]: (row) => <MoreFeatureItems pageItem={row} />,
   [TabRoutes.channel]: placeholder<ChannelPageItem>(TabRoutes.channel, (channel) => channel.name),
   [TabRoutes.channelItems]: placeholder<ChannelItemsPageArgs>(TabRoutes.channelItems, (args) => args.channelData.name),
   [TabRoutes.search]: placeholder(TabRoutes.search),
@@ -89,12 +95,12 @@ export const tabRouteTable: TabRouteTable = {
     fa: `جستجو: "${args.keyword}"`,
   })),
   [TabRoutes.favorites]: (targetUserId) => <UserFavorites targetUserId={targetUserId} />,
-  [TabRoutes.subscription]: placeholder(TabRoutes.subscription, { en: 'Subscription', fa: 'خرید اشتراک' }),
-  [TabRoutes.payment]: placeholder(TabRoutes.payment, { en: 'Pay', fa: 'پرداخت' }),
+  [TabRoutes.subscription]: () => <SubscriptionPage />,
+  [TabRoutes.payment]: (args) => <PaymentPage args={args} />,
   [TabRoutes.downloads]: () => <DownloadsPage />,
-  [TabRoutes.aboutUs]: placeholder(TabRoutes.aboutUs, { en: 'About Us', fa: 'درباره ما' }),
+  [TabRoutes.aboutUs]: () => <AboutUsScreen />,
   [TabRoutes.videosByTag]: placeholder<TagData>(TabRoutes.videosByTag, (tag) => `#${tag.name}`),
-  [TabRoutes.notifications]: placeholder(TabRoutes.notifications, { en: 'Notifications', fa: 'اعلانها' }),
+  [TabRoutes.notifications]: () => <NotificationsScreen />,
   [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
     en: `Chat With AI: ${args.title}`,
     fa: `گفتگو با هوش مصنوعی: ${args.title}`,

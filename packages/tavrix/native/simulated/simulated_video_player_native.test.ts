@@ -1,15 +1,9 @@
-import {
-  ChannelRegistry,
-  type ChannelValue,
-  MethodChannel,
-  MissingChannelHandlerException,
-  PlatformException,
-  type StreamItem,
-} from 'platform_channels';
+import { ChannelRegistry, type ChannelValue, MethodChannel, type PlatformException, type StreamItem } from 'platform_channels';
 
 import { MethodChannelVideoPlayer } from '../../src/video_player/method_channel_video_player';
 import type { VideoEvent } from '../../src/video_player/video_event';
 import { VideoViewRegistry } from '../../src/video_player/video_view_registry';
+import { describeNativeProtocol } from '../testing/native_protocol_cases';
 import { SimulatedVideoPlayerNative } from './simulated_video_player_native';
 
 const URL = 'https://media.test/a.m3u8';
@@ -42,34 +36,17 @@ function setUp() {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describeNativeProtocol('the simulated native side', () => {
+  const { call, start, names } = setUp();
+  return { call, start, names, settle: () => settle(1000) };
+});
+
 describe('argument checks', () => {
-  test.each<[string, string, Record<string, ChannelValue> | undefined, string]>([
-    ['"init" with arguments', 'init', { textureId: 1 }, '"init": takes no arguments'],
-    ['"create" with a texture id', 'create', { ...BUFFERING, textureId: 1 }, '"create": takes no "textureId"'],
-    ['"create" with a fractional buffer', 'create', { ...BUFFERING, maxBufferMs: 2.5 }, '"create": "maxBufferMs" must be an int, got 2.5'],
-    ['a call without a texture id', 'play', {}, '"play": needs "textureId"'],
-    ['a fractional texture id', 'pause', { textureId: 1.5 }, '"pause": "textureId" must be an int'],
-    ['a fractional seek', 'seekTo', { textureId: 1, location: 100.5 }, '"seekTo": "location" must be an int, got 100.5'],
-    ['a text volume', 'setVolume', { textureId: 1, volume: '1' }, '"setVolume": "volume" must be a number'],
-    ['a source without a key', 'setDataSource', { textureId: 1, dataSource: { ...source(), key: null } }, '"key" must be a non-empty text'],
-    ['a fractional cache size', 'setDataSource', { textureId: 1, dataSource: { ...source(), maxCacheSize: 0.5 } }, '"maxCacheSize" must be an int'],
-    ['headers that are not texts', 'setDataSource', { textureId: 1, dataSource: { ...source(), headers: { a: 1 } } }, '"headers" must be a map of texts'],
-    ['a fractional audio index', 'setAudioTrack', { textureId: 1, name: 'fa', index: 0.5 }, '"index" must be an int'],
-  ])('refuses %s', async (_, method, args, message) => {
+  it('records a refused call as received', async () => {
     const { call, native } = setUp();
     await call('create', BUFFERING);
-    const failure = await call(method, args).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(PlatformException);
-    expect(failure).toMatchObject({ code: 'invalidArguments' });
-    expect((failure as Error).message).toContain(message);
-    expect(native.methods().at(-1)).toBe(method);
-  });
-
-  it('refuses unknown texture ids and unknown methods', async () => {
-    const { call } = setUp();
-    await expect(call('play', { textureId: 7 })).rejects.toMatchObject({ code: 'unknownTextureId' });
-    await call('create', BUFFERING);
-    await expect(call('rewind', { textureId: 1 })).rejects.toBeInstanceOf(MissingChannelHandlerException);
+    await expect(call('seekTo', { textureId: 1, location: 0.5 })).rejects.toMatchObject({ code: 'invalidArguments' });
+    expect(native.methods().at(-1)).toBe('seekTo');
   });
 
   it('refuses a quality the media does not have', async () => {
@@ -82,16 +59,6 @@ describe('argument checks', () => {
 });
 
 describe('the simulated player', () => {
-  it('never answers a command with an event', async () => {
-    const { call, start, names } = setUp();
-    await start();
-    for (const method of ['play', 'pause', 'play']) await call(method, { textureId: 1 });
-    await call('seekTo', { textureId: 1, location: 2000 });
-    await call('setSpeed', { textureId: 1, speed: 2 });
-    await settle(1000);
-    expect(names()).toEqual(['initialized']);
-  });
-
   it('advances by elapsed time times speed and completes at the end', async () => {
     const { call, start, native, names } = setUp();
     await start();

@@ -26,6 +26,8 @@ export interface EngineTestHandle {
   audioTracks(): { id: number; label: string | undefined; language: string | undefined }[];
   setAudio(language: string): void;
   value(): EngineTestValue;
+  /** How many cues the engine holds for its selected subtitle. */
+  subtitleLines(): number;
   /** The engine's events, in order. */
   events(): string[];
   /** The native player's events, in order. */

@@ -66,6 +66,7 @@ function handleFor(controller: TavrixController): EngineTestHandle {
         errorDescription: value.errorDescription,
       };
     },
+    subtitleLines: () => controller.subtitlesLines.length,
     events: () => [...events],
     nativeEvents: () => [...nativeEvents],
     echoedEvents: () => nativeEvents.filter((name) => ECHOES.has(name as VideoEventType)).length,

@@ -3,6 +3,7 @@
 import Hls, { type ErrorData, Events, type FragBufferedData, type HlsConfig, type Level, type MediaPlaylist, PlaylistLevelType } from 'hls.js';
 import { type ChannelMap, type ChannelValue, type EventSink, PlatformException } from 'platform_channels';
 
+import { HlsErrorRecovery } from './hls_error_recovery';
 import type { WebTemporaryFiles } from './web_temporary_files';
 
 export interface TrackParameters {
@@ -252,6 +253,11 @@ export class WebPlayer {
       xhrSetup: (xhr) => {
         for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
       },
+      // The engine fetches and draws the subtitles itself: hls.js neither loads subtitle playlists
+      // and segments nor adds text tracks, so the browser never draws a second copy of a line.
+      subtitleTrackController: undefined,
+      subtitleStreamController: undefined,
+      timelineController: undefined,
     };
     // The nearest hls.js has to the native buffering settings; the rest keep hls.js's defaults.
     const forward = seconds('minBufferMs');
@@ -273,9 +279,20 @@ export class WebPlayer {
       if (audio) this.applyAudio(hls, audio);
     });
     hls.on(Events.BUFFER_APPENDED, () => this.scheduleBuffered());
+    const recovery = new HlsErrorRecovery();
     hls.on(Events.ERROR, (_event, data: ErrorData) => {
-      // hls.js recovers from the others by itself.
-      if (data.fatal) this.fail(`${data.type}: ${data.details}${data.error ? ` (${data.error.message})` : ''}`);
+      switch (recovery.stepFor(data, this.manifestParsed)) {
+        case 'recoverMediaError':
+          hls.recoverMediaError();
+          break;
+        case 'startLoad':
+          hls.startLoad();
+          break;
+        case 'report':
+          this.fail(`${data.type}: ${data.details}${data.error ? ` (${data.error.message})` : ''}`);
+          break;
+        default:
+      }
     });
     hls.attachMedia(this.video);
     hls.loadSource(uri);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { connectSimulatedNative } from '../../native/simulated/connect_simulated_native';
@@ -78,15 +78,18 @@ describe('Tavrix', () => {
     await settle();
     await act(() => setup);
     expect(controller.videoPlayerController?.value.initialized).toBe(true);
-    expect(screen.getByTestId('tavrix_video_fit_empty')).toBeTruthy();
-    expect(screen.queryByTestId('simulated_video_picture_1')).toBeNull();
+    // The native view is there (a phone's player loads in it) but not shown.
+    const shown = () => screen.queryByTestId('tavrix_video_fit') !== null && within(screen.getByTestId('tavrix_video_fit')).queryByTestId('simulated_video_picture_1') !== null;
+    expect(within(screen.getByTestId('tavrix_video_fit_empty')).getByTestId('simulated_video_picture_1')).toBeTruthy();
+    expect(screen.getByTestId('tavrix_video_fit_empty')).toHaveStyle({ opacity: 0 });
+    expect(shown()).toBe(false);
 
     await act(() => controller.play());
-    expect(screen.getByTestId('simulated_video_picture_1')).toBeTruthy();
+    expect(shown()).toBe(true);
 
     const next = begin(() => controller.setupDataSource(source));
     await settle();
-    expect(screen.queryByTestId('simulated_video_picture_1')).toBeNull();
+    expect(shown()).toBe(false);
     await act(() => next);
   });
 

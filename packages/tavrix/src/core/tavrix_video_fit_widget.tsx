@@ -26,7 +26,8 @@ function fitted(picture: VideoSize | undefined, box: Box, fit: TavrixVideoFit): 
 
 /**
  * The picture, once the source is initialized and has been played: nothing of it shows before the
- * first play of a source, and it is hidden again as soon as a new source is set up.
+ * first play of a source, and it is hidden again as soon as a new source is set up. The player's
+ * view stays mounted meanwhile, invisible.
  */
 export function TavrixVideoFitWidget({ controller, fit }: { controller: TavrixController; fit: TavrixVideoFit }) {
   const player = controller.videoPlayerController;
@@ -61,7 +62,15 @@ export function TavrixVideoFitWidget({ controller, fit }: { controller: TavrixCo
     setBox({ width, height });
   }, []);
 
-  if (!player || !initialized || !started) return <View testID="tavrix_video_fit_empty" style={StyleSheet.absoluteFill} />;
+  if (!player) return <View testID="tavrix_video_fit_empty" style={StyleSheet.absoluteFill} />;
+  if (!initialized || !started) {
+    // Kept mounted but not shown: a phone's native player lives in its view and must load before it shows.
+    return (
+      <View testID="tavrix_video_fit_empty" style={[StyleSheet.absoluteFill, styles.unseen]} pointerEvents="none">
+        <VideoPlayer controller={player} style={StyleSheet.absoluteFill} />
+      </View>
+    );
+  }
   const picture = box === undefined ? undefined : fitted(size, box, fit);
   return (
     <View testID="tavrix_video_fit" style={[StyleSheet.absoluteFill, styles.centre]} onLayout={onLayout}>
@@ -75,4 +84,5 @@ export function TavrixVideoFitWidget({ controller, fit }: { controller: TavrixCo
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  unseen: { opacity: 0 },
 });

@@ -3,6 +3,8 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { TavrixTheme } from '../configuration/tavrix_theme';
+import { TavrixCupertinoControls } from '../controls/tavrix_cupertino_controls';
+import { TavrixMaterialControls } from '../controls/tavrix_material_controls';
 import { TavrixSubtitlesDrawer } from '../subtitles/tavrix_subtitles_drawer';
 import type { TavrixController } from './tavrix_controller';
 import { TavrixUtils } from './tavrix_utils';
@@ -10,15 +12,20 @@ import { TavrixVideoFitWidget } from './tavrix_video_fit_widget';
 import { useTavrixController } from './use_tavrix_controller';
 
 /**
- * The controls layer: the configuration's own builder under the custom theme. The engine's default
- * material and cupertino controls are not part of this build (the app draws its own), so those
- * themes show no controls.
+ * The controls layer: the configuration's own builder under the custom theme, else the material or
+ * the cupertino default controls (with no theme: material on Android, cupertino elsewhere).
  */
 function controlsLayer(controller: TavrixController, onControlsVisibilityChanged: (visible: boolean) => void): ReactNode {
   const configuration = controller.tavrixControlsConfiguration;
   const theme = configuration.playerTheme ?? (Platform.OS === 'android' ? TavrixTheme.material : TavrixTheme.cupertino);
   if (theme === TavrixTheme.custom && configuration.customControlsBuilder) {
     return configuration.customControlsBuilder(controller, onControlsVisibilityChanged);
+  }
+  if (theme === TavrixTheme.material) {
+    return <TavrixMaterialControls controlsConfiguration={configuration} onControlsVisibilityChanged={onControlsVisibilityChanged} />;
+  }
+  if (theme === TavrixTheme.cupertino) {
+    return <TavrixCupertinoControls controlsConfiguration={configuration} onControlsVisibilityChanged={onControlsVisibilityChanged} />;
   }
   return null;
 }

@@ -79,6 +79,8 @@ describe('TavrixSubtitlesDrawer', () => {
     const [outline] = screen.getAllByTestId('tavrix_subtitle_outline');
     expect(flatText(outline)).toBe('Light bends here');
     expect(StyleSheet.flatten(outline.props.style)).toMatchObject({ color: '#000000', textShadowRadius: 2 });
+    // The app's family, which the web build has, for the text and its outline alike.
+    expect([line, outline].map((text) => StyleSheet.flatten(text.props.style).fontFamily)).toEqual(['Vazir', 'Vazir']);
   });
 
   it('lifts the lines while the controls are visible', async () => {

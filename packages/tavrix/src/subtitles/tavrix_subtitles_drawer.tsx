@@ -7,6 +7,12 @@ import type { TavrixController } from '../core/tavrix_controller';
 import { parseSubtitleMarkup, type TavrixSubtitleRun } from './parse_subtitle_markup';
 import type { TavrixSubtitle } from './tavrix_subtitle';
 
+/**
+ * The app's own text family, which every build carries. The configuration names a family that the
+ * web build does not have, and the browser would draw the lines in a serif face instead.
+ */
+const FONT_FAMILY = 'Vazir';
+
 /** Extra bottom padding while the controls are shown, so the lines clear them. */
 const CONTROLS_LIFT = 30;
 
@@ -70,7 +76,7 @@ export function TavrixSubtitlesDrawer({
   const lines = useMemo(() => (cue?.texts ?? []).map((line) => parseSubtitleMarkup(line)), [cue]);
   const text: TextStyle = {
     fontSize: configuration.fontSize,
-    fontFamily: configuration.fontFamily,
+    fontFamily: FONT_FAMILY,
     textAlign: configuration.alignment,
   };
   const outline: TextStyle = {

@@ -38,7 +38,7 @@ async function playSource(controller: VideoPlayerController): Promise<unknown> {
 }
 
 describe('VideoPlayer', () => {
-  it('is an empty 16:9 box until the player has a source, then shows the picture', async () => {
+  it('is an empty 16:9 box until the native player exists, then shows its picture at once', async () => {
     const { newController } = setUp();
     const controller = newController();
     render(<VideoPlayer controller={controller} />);
@@ -46,7 +46,8 @@ describe('VideoPlayer', () => {
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ aspectRatio: 16 / 9, width: '100%' });
     expect(box.children).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(screen.queryByTestId('simulated_video_picture_1')).toBeNull();
+    // Before any source: a native player that lives in its view must be shown to load one.
+    expect(screen.getByTestId('simulated_video_picture_1')).toBeTruthy();
     await playSource(controller);
     expect(screen.getByTestId('simulated_video_picture_1')).toBeTruthy();
   });

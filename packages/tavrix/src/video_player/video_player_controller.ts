@@ -232,6 +232,9 @@ export class VideoPlayerController extends ValueHolder<VideoPlayerValue> {
     }
     this._textureId = textureId;
     this.creating.complete();
+    // The picture views learn the texture id now: a native side whose player lives in its view cannot
+    // report the source ready before that view is shown.
+    this.refresh();
     inBackground('setLooping', this.applyLooping());
     inBackground('setVolume', this.applyVolume());
     this.eventSubscription = platform.videoEventsFor(textureId).subscribe((item) => {

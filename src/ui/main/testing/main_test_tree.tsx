@@ -7,7 +7,9 @@ import { AuthenticationBloc } from '../../../blocs/authentication/authentication
 import { ScriptedAuthenticationRepository } from '../../../blocs/authentication/scripted_authentication_repository';
 import { CheckForUpdateCubit } from '../../../blocs/check_for_update/check_for_update_cubit';
 import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
+import { LanguageCubit } from '../../../blocs/language/language_cubit';
 import { PremiumUserCubit } from '../../../blocs/premium_user/premium_user_cubit';
+import { ThemeCubit } from '../../../blocs/theme/theme_cubit';
 import { UserBloc } from '../../../blocs/user/user_bloc';
 import { VPNCheckerCubit } from '../../../blocs/vpn_checker/vpn_checker_cubit';
 import { lightTheme } from '../../../config/theme/light_theme';
@@ -19,7 +21,9 @@ import { FakeOrientation } from '../../../platform/orientation/fake_orientation'
 import { FakeSecureStore } from '../../../platform/secure_store/fake_secure_store';
 import { ApiClient } from '../../../remote/api_client';
 import { AuthenticationRepository } from '../../../repository/authentication_repository';
+import { CategoryRepository } from '../../../repository/category_repository';
 import { DownloadRepository } from '../../../repository/download_repository';
+import { FeaturesRepository } from '../../../repository/features_repository';
 import { MediaRepository } from '../../../repository/media_repository';
 import { OrientationHelper } from '../../../utils/orientation_helper';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
@@ -105,6 +109,8 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                 <RepositoryProvider key="media" value={mediaRepository} />,
                 <RepositoryProvider key="auth" value={authentication} />,
                 <RepositoryProvider key="download" value={downloadRepository} />,
+                <RepositoryProvider key="features" value={new FeaturesRepository(client)} />,
+                <RepositoryProvider key="category" value={new CategoryRepository(client)} />,
               ]}
             >
               <BlocProvider value={connectivityCubit}>
@@ -122,6 +128,8 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                     />,
                     <BlocProvider key="authentication" type={AuthenticationBloc} create={() => new AuthenticationBloc(new ScriptedAuthenticationRepository({ signedIn }))} />,
                     <BlocProvider key="vpn" type={VPNCheckerCubit} create={() => new VPNCheckerCubit(connectivityCubit)} />,
+                    <BlocProvider key="theme" type={ThemeCubit} create={() => new ThemeCubit(preferences)} />,
+                    <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit(preferences)} />,
                     <BlocProvider
                       key="update"
                       type={CheckForUpdateCubit}

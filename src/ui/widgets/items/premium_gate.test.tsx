@@ -1,14 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { MediaData } from '../../../models/response/media_data';
+import { FeaturedVideo } from '../../screens/features/featured_video';
+import { TestPlayerService } from '../../main/testing/test_player_service';
+import { videoPlayerService } from '../../main/video_player_service';
 import { ItemsTestTree, premiumCubitWith, RecordingPanelController } from './testing/items_test_tree';
 import { VideoItem } from './video_item';
 import { VideoItemSmall } from './video_item_small';
 
-const tiles: Record<string, (media: MediaData, onTap: () => void) => ReactElement> = {
-  card: (media, onTap) => <VideoItem media={media} onTap={onTap} />,
-  row: (media, onTap) => <VideoItemSmall media={media} onTap={onTap} showRemoveFromPlaylist={false} showRemoveFromDownloads={false} />,
+// The featured card of a one-video home row plays through the player service rather than a tap action.
+const tiles: Record<string, { view: (media: MediaData, onTap: () => void) => ReactElement; testID: string }> = {
+  card: { view: (media, onTap) => <VideoItem media={media} onTap={onTap} />, testID: 'video-item m1' },
+  row: {
+    view: (media, onTap) => <VideoItemSmall media={media} onTap={onTap} showRemoveFromPlaylist={false} showRemoveFromDownloads={false} />,
+    testID: 'video-item-small m1',
+  },
+  'featured card': { view: (media) => <FeaturedVideo item={media} />, testID: 'featured-video m1' },
 };
+
+let player: TestPlayerService;
+beforeEach(() => {
+  player = new TestPlayerService();
+  videoPlayerService.set(player);
+});
 
 const prompt = 'You must subscribe to watch this video.';
 
@@ -31,13 +45,14 @@ describe.each(Object.keys(tiles))('the %s', (tile) => {
     const onTap = jest.fn();
     render(
       <ItemsTestTree premium={premium} panel={panel}>
-        {tiles[tile](media, onTap)}
+        {tiles[tile].view(media, onTap)}
       </ItemsTestTree>,
     );
     expect(screen.queryByTestId('premium-tag') !== null).toBe(tag);
-    await act(async () => fireEvent.press(screen.getByTestId(tile === 'card' ? 'video-item m1' : 'video-item-small m1')));
+    await act(async () => fireEvent.press(screen.getByTestId(tiles[tile].testID)));
     expect(screen.queryByText(prompt) !== null).toBe(prompts);
-    expect(onTap).toHaveBeenCalledTimes(prompts ? 0 : 1);
+    expect(onTap.mock.calls.length + player.prepared.length).toBe(prompts ? 0 : 1);
+    if (tile === 'featured card' && !prompts) expect(player.prepared).toEqual([{ items: [media], startIndex: 0 }]);
     // A row closes the player's panel before it prompts.
     if (tile === 'row') expect(panel.closes).toBe(prompts ? 1 : 0);
   });

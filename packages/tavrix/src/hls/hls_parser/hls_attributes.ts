@@ -14,7 +14,7 @@ const DECIMAL = /^-?(?:\d+\.?\d*|\.\d+)$/;
  * every line multiplies, so a few lines of playlist would otherwise fill the memory.
  */
 export const MAX_SUBSTITUTED_LENGTH = 65_536;
-export const MAX_SUBSTITUTED_GROWTH = 8 * 1024 * 1024;
+export const MAX_SUBSTITUTED_GROWTH = 16 * 1024 * 1024;
 
 /** Characters substitution has added so far, per playlist (each has a variable map of its own). */
 const growthOf = new WeakMap<HlsVariables, number>();

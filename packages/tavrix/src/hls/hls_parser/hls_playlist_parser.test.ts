@@ -99,8 +99,8 @@ const CASES: [string, string, Outcome][] = [
   ],
   [
     'a long value referred to on every segment line',
-    media('#EXT-X-TARGETDURATION:1', ...doublingDefinitions(12), ...Array.from({ length: 300 }, () => ['#EXTINF:1,', '{$v12}']).flat()),
-    { error: [ParserException, 'Variable substitution adds more than 8388608 characters to the playlist'] },
+    media('#EXT-X-TARGETDURATION:1', ...doublingDefinitions(12), ...Array.from({ length: 600 }, () => ['#EXTINF:1,', '{$v12}']).flat()),
+    { error: [ParserException, 'Variable substitution adds more than 16777216 characters to the playlist'] },
   ],
   [
     'a subtitle rendition without URI gets the master address',

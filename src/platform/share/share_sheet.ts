@@ -1,0 +1,2 @@
+/** The system share sheet for a plain text. */
+export type ShareSheet = (text: string) => Promise<void>;

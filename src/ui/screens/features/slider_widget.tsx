@@ -1,0 +1,90 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ImageSize } from '../../../models/response/image_size';
+import type { SliderData } from '../../../models/response/slider_data';
+import { useSizeUnits } from '../../../utils/size_units';
+import type { PageController } from './page_controller';
+import { PageDots } from './page_dots';
+import { SliderItemWidgetNew } from './slider_item_widget_new';
+
+export interface SliderWidgetProps {
+  items: readonly SliderData[];
+  controller: PageController;
+  onStopAutoScroll: () => void;
+  onStartAutoScroll: () => void;
+  onPageChanged: (index: number) => void;
+}
+
+/**
+ * The home slider, 400 high: full-width pages over a row of dots. It has no picture of its own: the page
+ * behind it shows the slide's picture. The pages run left to right in both languages, so the picture
+ * behind them follows without a mirror; each slide lays out its own content in the interface's direction.
+ */
+export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoScroll, onPageChanged }: SliderWidgetProps) {
+  const units = useSizeUnits();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const shown = useRef(0);
+  const list = useRef<FlatList<SliderData>>(null);
+  useLayoutEffect(() => {
+    controller.setPageWidth(width);
+  }, [controller, width]);
+  useEffect(() => controller.attach({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }), [controller]);
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const pixels = nativeEvent.contentOffset.x;
+      controller.didScroll(pixels);
+      const page = width > 0 ? Math.round(pixels / width) : 0;
+      if (page !== shown.current && page >= 0 && page < items.length) {
+        shown.current = page;
+        setIndex(page);
+        onPageChanged(page);
+      }
+    },
+    [controller, width, items.length, onPageChanged],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SliderData>) => (
+      <View style={{ width }}>
+        <SliderItemWidgetNew
+          id={item.id}
+          name={item.name}
+          description={item.description}
+          type={item.type}
+          imageUrl={item.imageUrl(ImageSize.wide)}
+          displayName={item.displayName}
+          displayDescription={item.displayDescription}
+          isPremium={item.isPremium}
+        />
+      </View>
+    ),
+    [width],
+  );
+
+  return (
+    <View style={{ height: units.h(400) }} testID="slider-widget">
+      <FlatList
+        ref={list}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item, i) => `${i} ${item.id}`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        overScrollMode="never"
+        bounces={false}
+        style={styles.pages}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onTouchStart={onStopAutoScroll}
+        onTouchEnd={onStartAutoScroll}
+        onTouchCancel={onStartAutoScroll}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+      />
+      <PageDots count={items.length} current={index} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pages: { flex: 1, direction: 'ltr' } });

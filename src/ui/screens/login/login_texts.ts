@@ -1,0 +1,25 @@
+/** The texts of the language, phone and code screens, each in English and Persian. */
+export const loginTexts = {
+  selectLanguage: { en: 'Please select your default language', fa: 'لطفا زبان برنامه را انتخاب کنید' },
+  next: { en: 'Next', fa: 'بعدی' },
+  vpnAdvice: {
+    en: 'For optimal performance of the application, we recommend turning off your VPN.',
+    fa: 'برای عملکرد بهتر نرم\u200cافزار، توصیه می\u200cکنیم VPN خود را خاموش کنید.',
+  },
+  enterMobile: { en: 'Enter your mobile number', fa: 'شماره موبایل خود را وارد کنید' },
+  selectCountry: { en: 'Select your country', fa: 'کشور خود را انتخاب کنید' },
+  search: { en: 'Search', fa: 'جستجو' },
+  activation: { en: 'Activation', fa: 'فعالسازی' },
+  skip: { en: 'Skip', fa: 'بعدا' },
+  enterPhone: { en: 'Please Enter Your Phone Number.', fa: 'لطفا شماره موبایل خود را وارد نمایید.' },
+  invalidPhone: { en: 'No valid number.', fa: 'شماره وارد شده معتبر نیست.' },
+  termsStart: { en: 'By registering at Korvalen, you accept the ', fa: 'با ثبت نام در کوروالن ' },
+  privacyPolicy: { en: 'privacy policy', fa: 'سیاست حفظ حریم خصوصی' },
+  and: { en: ' and ', fa: ' و ' },
+  termsAndConditions: { en: 'terms and conditions', fa: 'شرایط و قوانین' },
+  termsEnd: { en: '', fa: ' را می\u200cپذیرید.' },
+  codeSent: { en: 'Activation code was send to your number', fa: 'کد فعالسازی به شماره شما ارسال شد' },
+  resendCode: { en: 'Resend Code', fa: 'ارسال مجدد کد' },
+  back: { en: 'Back', fa: 'بازگشت' },
+  enterFullCode: { en: 'Enter the full code', fa: 'کد را کامل وارد کنید' },
+} as const;

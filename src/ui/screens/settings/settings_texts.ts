@@ -1,0 +1,21 @@
+/** The texts of the settings, video quality, notification, contact and about pages. */
+export const settingsTexts = {
+  settings: { en: 'Settings', fa: 'تنظیمات' },
+  theme: { en: 'Theme', fa: 'تم برنامه' },
+  appLanguage: { en: 'App Language', fa: 'زبان برنامه' },
+  videoQualityPreferences: { en: 'Video Quality Preferences', fa: 'تنظیمات کیفیت ویدیو' },
+  notifications: { en: 'Notifications', fa: 'اعلان\u200cها' },
+  contactUs: { en: 'Contact Us', fa: 'ارتباط با ما' },
+  light: { en: 'Light', fa: 'روشن' },
+  dark: { en: 'Dark', fa: 'تیره' },
+  system: { en: 'System', fa: 'سیستم' },
+  restartMessage: { en: 'To change the language, the software must be restarted.', fa: 'برای تغییر زبان، نرم افزار باید مجددا راه اندازی شود.' },
+  restart: { en: 'Restart', fa: 'راه اندازی مجدد' },
+  cancel: { en: 'Cancel', fa: 'انصراف' },
+  thanks: { en: 'Thanks, your message was successfully sent', fa: 'متشکریم، پیام شما با موفقیت ارسال شد' },
+  videoQualityOnMobile: { en: 'Video quality on mobile networks', fa: 'کیفیت ویدیو در شبکه های موبایل' },
+  videoQualityOnWifi: { en: 'Video quality on Wifi', fa: 'کیفیت ویدیو در وای فای' },
+  auto: { en: 'Auto (recommended)', fa: 'خودکار (توصیه می\u200cشود)' },
+  high: { en: 'High Picture Quality', fa: 'کیفیت بالا' },
+  low: { en: 'Data Saver', fa: 'صرفه\u200cجویی در مصرف اینترنت' },
+} as const;

@@ -1,0 +1,5 @@
+export enum TabPosition {
+  left = 'left',
+  center = 'center',
+  right = 'right',
+}
