@@ -38,6 +38,7 @@ import { DebugLogger } from './utils/debug_logger';
 import { DeepLinkHelper } from './utils/deep_link_helper';
 import { FirebaseMessagingHelper } from './utils/firebase_messaging_helper';
 import { OrientationHelper } from './utils/orientation_helper';
+import { playerShellServices } from './ui/screens/video_player/player_shell_services';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
 const RootStack = createNativeStackNavigator();
@@ -105,6 +106,7 @@ function shellServices(platform: PlatformServices): ShellServices {
     orientation: new OrientationHelper(platform.orientationPlatform),
     initPushMessages: () => FirebaseMessagingHelper.init(),
     initDeepLinks: () => DeepLinkHelper.initUniLinks(),
+    ...playerShellServices(platform),
   };
 }
 
