@@ -225,9 +225,13 @@ test("another user's profile shows their name, Instagram and playlists; a privat
   await expect(page.getByTestId('user-instagram').textContent()).resolves.toContain('@sara.karimi.science');
   await expect(page.getByTestId('target-user-playlists').textContent()).resolves.toContain('2');
   await shot('target_user');
-  // The playlists page of the user (still a stand-in in this build) opens on the same tab.
+  // Their playlists page lists the public ones only.
   await page.getByTestId('target-user-playlists').click();
-  await page.getByTestId('placeholder /playlists').waitFor();
+  const playlists = page.getByTestId('playlists-page');
+  await playlists.getByText('Night sky notes').waitFor();
+  await playlists.getByText('Tiny lives').waitFor();
+  await expect(playlists.getByText('Draft').count()).resolves.toBe(0);
+  await shot('target_user_playlists');
 
   await pushRoute('main-app-bar', '/targetUserProfile', 'user-reza');
   await page.getByText('Reza Moradi').waitFor();
