@@ -61,9 +61,9 @@ async function openMain({ signedIn, persian = false }: { signedIn: boolean; pers
 }
 
 /**
- * Opens a route the way its caller would, for pages whose callers are not in this build yet (the user
- * rows of comments, the player's attachment list): through the navigator that holds the route, found
- * from the page's own view tree.
+ * Opens a route as its caller would, where no caller reaches it here (the player's attachment list opens
+ * the photo viewer only for downloaded pictures, which the web build has none of): through the navigator
+ * that holds the route, found from the page's own view tree.
  */
 async function pushRoute(fromTestId: string, name: string, args: unknown): Promise<void> {
   const pushed = await page.evaluate(
@@ -217,22 +217,31 @@ test('a channel from the results shows its videos and playlists; the videos titl
   await shot('channel_items');
 });
 
-test("another user's profile shows their name, Instagram and playlists; a private account shows locks", async () => {
+test("another user's profile, reached from a playlist's followers, shows their name, Instagram and public playlists; a private account shows locks", async () => {
   await openMain({ signedIn: true });
-  await pushRoute('main-app-bar', '/targetUserProfile', 'user-sara');
-  await page.getByTestId('user-details').waitFor();
-  await page.getByText('Sara Karimi').waitFor();
-  await expect(page.getByTestId('user-instagram').textContent()).resolves.toContain('@sara.karimi.science');
-  await expect(page.getByTestId('target-user-playlists').textContent()).resolves.toContain('2');
+  await openSearch();
+  await searchField().fill('space');
+  await searchField().press('Enter');
+  await page.getByTestId('search-results').getByTestId('playlist-item playlist-space').click();
+  await page.getByTestId('playlist-details-page').getByTestId('followers-count').click();
+  await page.getByTestId('playlist-followers-page').getByTestId('user-item user-sara').click();
+
+  const sara = page.getByTestId('target-user-profile');
+  await sara.getByTestId('user-details').waitFor();
+  await sara.getByText('Sara Karimi').waitFor();
+  await expect(sara.getByTestId('user-instagram').textContent()).resolves.toContain('@sara.karimi.science');
+  await expect(sara.getByTestId('target-user-playlists').textContent()).resolves.toContain('2');
   await shot('target_user');
+
   // Their playlists page lists the public ones only.
-  await page.getByTestId('target-user-playlists').click();
+  await sara.getByTestId('target-user-playlists').click();
   const playlists = page.getByTestId('playlists-page');
   await playlists.getByText('Night sky notes').waitFor();
   await playlists.getByText('Tiny lives').waitFor();
   await expect(playlists.getByText('Draft').count()).resolves.toBe(0);
   await shot('target_user_playlists');
 
+  // Reza's account is private; he follows no playlist, so his profile opens by its route.
   await pushRoute('main-app-bar', '/targetUserProfile', 'user-reza');
   await page.getByText('Reza Moradi').waitFor();
   const reza = page.getByTestId('target-user-profile').last();
