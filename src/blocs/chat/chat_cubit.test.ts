@@ -71,6 +71,21 @@ describe('ChatCubit', () => {
 });
 
 describe('ChatItemsBloc', () => {
+  it('learns the id of a conversation that began after its first page, so it can be cleared', async () => {
+    const bloc = new ChatItemsBloc(repository, MEDIA);
+    const loaded = firstValueFrom(bloc.stream.pipe(filter((s) => s.status === PaginatedStatus.success)));
+    bloc.add(new PaginatedEventLoadFirstPage());
+    await loaded;
+    expect(bloc.chatId).toBe('');
+    const cubit = new ChatCubit(repository, MEDIA);
+    await cubit.sendMessage('first question');
+    const chatId = await bloc.currentChatId();
+    expect(chatId).toBe(bed.service.state.chats[0]?.id);
+    await cubit.clear(chatId);
+    expect(cubit.state).toBeInstanceOf(ClearChatSuccess);
+    await Promise.all([bloc.close(), cubit.close()]);
+  });
+
   it('keeps the conversation id and access of the first page only, and clearing starts over', async () => {
     const cubit = new ChatCubit(repository, MEDIA);
     for (let i = 0; i < 6; i++) await cubit.sendMessage(`question ${i}`);

@@ -80,7 +80,9 @@ export function ChatInput({ onSendPressed, sendButtonVisibilityMode }: ChatInput
               style: styles.input,
               autoCapitalize: 'sentences',
               // Enter sends; Shift+Enter makes a new line.
-              submitBehavior: 'submit',
+              submitBehavior: 'blurAndSubmit',
+              // The web build reads the older flag.
+              blurOnSubmit: true,
               onSubmitEditing: send,
               onFocus: () => setFocused(true),
               onBlur: () => setFocused(false),

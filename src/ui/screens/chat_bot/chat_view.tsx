@@ -123,7 +123,7 @@ export function ChatView({ title }: { title: string }) {
       overlays,
       () => {
         route.close();
-        void chatCubit.delete(itemsBloc.chatId);
+        void itemsBloc.currentChatId().then((chatId) => chatCubit.delete(chatId));
       },
       texts.pick(chatTexts.deleteChat.en, chatTexts.deleteChat.fa),
     );

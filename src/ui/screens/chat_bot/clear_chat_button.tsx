@@ -40,7 +40,7 @@ export function ClearChatButton({ type, needConfirmation }: { type: ClearChatBut
   const items = useBloc(ChatItemsBloc);
   const loading = useBlocState(cubit, (s) => s instanceof ClearChatLoading);
 
-  const clear = () => void cubit.clear(items.chatId);
+  const clear = () => void items.currentChatId().then((chatId) => cubit.clear(chatId));
   const press = () => {
     if (!needConfirmation) return clear();
     const route = ConfirmDialog.show(
