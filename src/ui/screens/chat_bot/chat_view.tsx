@@ -227,7 +227,7 @@ function EntryView({ entry, onRetry, onCopy, retryDisabled }: { entry: ChatEntry
   return (
     <View style={[styles.entry, { alignSelf: mine ? 'flex-end' : 'flex-start', flexDirection: 'row', direction: 'ltr' }]}>
       {entry.status === 'error' ? <MaterialIcons name="error-outline" size={15} color="#EF5350" style={styles.errorMark} testID="chat-error-mark" /> : null}
-      <View>
+      <View style={styles.shrink}>
         <Pressable
           onLongPress={() => onCopy(entry)}
           style={[styles.bubble, mine ? [styles.mine, { backgroundColor: theme.colors.primary }] : styles.theirs]}
@@ -265,6 +265,7 @@ const styles = StyleSheet.create({
   systemLine: { textAlign: 'center', color: 'grey', fontSize: 12, fontWeight: '800', padding: 8 },
   entry: { marginHorizontal: 12, marginVertical: 2, maxWidth: '85%', alignItems: 'flex-end' },
   errorMark: { marginEnd: 4, marginBottom: 8 },
+  shrink: { flexShrink: 1 },
   bubble: { borderRadius: 20, overflow: 'hidden' },
   mine: { borderBottomRightRadius: 0 },
   theirs: { borderBottomLeftRadius: 0, backgroundColor: '#424242' },
