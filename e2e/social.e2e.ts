@@ -112,7 +112,7 @@ describe.each([
 });
 
 describe('the assistant', () => {
-  test('answers after the typing indicator, retries a failed question, ends access, starts over and is listed', async () => {
+  test('answers after the typing indicator, retries a failed question, ends access, starts over, is listed and deleted', async () => {
     await openVideo('en');
     assistantSwitches(server.state).thinkMs = 1500;
     await page.getByTestId('media-details-chat').click();
@@ -157,6 +157,14 @@ describe('the assistant', () => {
     await page.getByTestId(`chat-history ${chat.id}`).click();
     await page.getByTestId('chat-screen').getByText('Hello again').waitFor();
     await shot('chat_histories_open');
+
+    // Deleting it closes the conversation, and the list, read again, no longer holds it.
+    const listReads = server.requests.all('/Chat/GetChats').length;
+    await page.getByTestId('chat-delete').click();
+    await page.getByTestId('confirm-dialog-positive').click();
+    await page.getByTestId('chat-histories').getByText('You have not asked the assistant yet.').waitFor();
+    expect(server.requests.all('/Chat/GetChats').length).toBe(listReads + 1);
+    expect(server.requests.all('/Chat/Remove')[0]?.query).toEqual({ ChatId: chat.id });
   });
 });
 
