@@ -25,6 +25,7 @@ import { CategoryRepository } from '../../../repository/category_repository';
 import { DownloadRepository } from '../../../repository/download_repository';
 import { FeaturesRepository } from '../../../repository/features_repository';
 import { MediaRepository } from '../../../repository/media_repository';
+import { SearchRepository } from '../../../repository/search_repository';
 import { OrientationHelper } from '../../../utils/orientation_helper';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
 import { TestHost } from '../../common/testing/test_host';
@@ -111,6 +112,7 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                 <RepositoryProvider key="download" value={downloadRepository} />,
                 <RepositoryProvider key="features" value={new FeaturesRepository(client)} />,
                 <RepositoryProvider key="category" value={new CategoryRepository(client)} />,
+                <RepositoryProvider key="search" value={new SearchRepository(client)} />,
               ]}
             >
               <BlocProvider value={connectivityCubit}>
