@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startService, type RunningService } from '../tools/service/start_service';
 import { launchBrowser } from './browser';
+import { e2eWebRoot } from './app_server';
 
 let browser: Browser;
 let server: RunningService;
@@ -16,7 +17,7 @@ beforeAll(async () => {
   serviceLog = [];
   server = await startService({
     port: 0,
-    webRoot: resolve(__dirname, '../dist'),
+    webRoot: e2eWebRoot,
     mediaRoot: resolve(__dirname, '../tools/media/out'),
     log: (line) => serviceLog.push(line),
   });

@@ -36,6 +36,9 @@ function ClosingPage({ label, result }: { label: string; result: boolean }) {
 const routeTable: TabRouteTable = {
   ...tabRouteTable,
   [TabRoutes.playlistDetails]: (playlist) => <ClosingPage label={`close ${playlist.name}`} result />,
+  // The real pages read their lists from the service; these tests only move between pages.
+  [TabRoutes.playlists]: (args) => <Text>{args.isFollowingPlaylists ? 'Followed Playlists' : 'Playlists'}</Text>,
+  [TabRoutes.playlistFollowers]: (playlistId) => <Text>{`followers of ${playlistId}`}</Text>,
 };
 
 /** A main screen with one tab, made the way the real one is: it takes the helper's keys when built. */
