@@ -197,6 +197,8 @@ describe('download pipeline', () => {
   it('two reports of completion join the files once; a hostile language never reaches FFmpeg', async () => {
     p.options.completeReports = 2;
     const hostile = 'eng -y /tmp/owned.mp4';
+    // A name that is no part of a URL: "#" stays in it, the characters file systems refuse go.
+    media.name = 'Cells #1: "life"?';
     const data = await fileList((d) => ({ audios: [d.audios[0], new AudioData({ ...d.audios[1], isO639_2: hostile })] }));
     await p.service.requestDownload(data, media, 240);
     await p.waitFor(() => p.box.getDownloadedMedia(MEDIA_ID) !== null, 'the media to be downloaded');
@@ -206,6 +208,7 @@ describe('download pipeline', () => {
     expect(args.some((a) => a.includes('owned') || a === '-y')).toBe(false);
     expect(args.filter((a) => a.startsWith('language='))).toEqual(['language=eng']);
     const output = p.box.getMediaEntity(MEDIA_ID)!.filePath;
+    expect(output).toBe(join(downloadFolder(), 'Cells #1 life', 'Cells #1 life.mp4'));
     expect(probe(output).map((s) => s.language)).toEqual(['und', 'eng', 'per']);
     await p.waitFor(() => p.notifications().some((n) => 'show' in n && n.show.body === 'Download Completed'), 'the completion');
     expect(p.notifications().filter((n) => 'show' in n && n.show.body === 'Download Completed')).toHaveLength(1);
