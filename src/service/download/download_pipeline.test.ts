@@ -183,7 +183,11 @@ describe('download pipeline', () => {
     await p.waitFor(() => p.infos().some((info) => info?.status === DownloadTaskStatus.running), 'the download to run');
     const taskIds = p.box.getDownloadsByMediaId(MEDIA_ID).map((r) => r.downloadTaskId);
     await p.press({ notificationId: 1, actionId: 'cancel_download', payload: MEDIA_ID });
-    await p.waitFor(() => taskIds.every((id) => p.events.some((e) => 'reported' in e && e.reported[0] === id && e.reported[1] === DownloadTaskStatus.canceled)), 'every task to be canceled');
+    // The background side has taken every canceled report (a progress update it decided before the
+    // rows went may show in between; the canceled reports take it away again).
+    const handledCancel = (id: string) =>
+      p.workerEvents().some((e) => 'handled' in e && 'callback' in e.handled && e.handled.callback[0] === id && e.handled.callback[1] === DownloadTaskStatus.canceled);
+    await p.waitFor(() => taskIds.every(handledCancel), 'every task to be canceled');
     await p.waitFor(() => !existsSync(join(downloadFolder(), media.name)), 'the folder to go');
     expect(p.box.getDownloadsByMediaId(MEDIA_ID)).toEqual([]);
     expect(p.box.getMediaEntity(MEDIA_ID)).toBeNull();
