@@ -203,7 +203,8 @@ describe('download pipeline', () => {
     const hostile = 'eng -y /tmp/owned.mp4';
     // A name that is no part of a URL: "#" stays in it, the characters file systems refuse go.
     media.name = 'Cells #1: "life"?';
-    const data = await fileList((d) => ({ audios: [d.audios[0], new AudioData({ ...d.audios[1], isO639_2: hostile })] }));
+    // Both tracks titled alike: each still gets a file of its own.
+    const data = await fileList((d) => ({ audios: [d.audios[0], new AudioData({ ...d.audios[1], title: d.audios[0].title, isO639_2: hostile })] }));
     await p.service.requestDownload(data, media, 240);
     await p.waitFor(() => p.box.getDownloadedMedia(MEDIA_ID) !== null, 'the media to be downloaded');
     await p.waitFor(() => p.workerEvents().filter((e) => 'handled' in e && 'callback' in e.handled && e.handled.callback[1] === DownloadTaskStatus.complete).length === 6, 'every report');
@@ -211,6 +212,7 @@ describe('download pipeline', () => {
     const args = p.ffmpegRuns()[0];
     expect(args.some((a) => a.includes('owned') || a === '-y')).toBe(false);
     expect(args.filter((a) => a.startsWith('language='))).toEqual(['language=eng']);
+    expect(args.filter((a) => a.endsWith('.m4a')).map((a) => a.split('/').pop())).toEqual(['English.m4a', 'English(1).m4a']);
     const output = p.box.getMediaEntity(MEDIA_ID)!.filePath;
     expect(output).toBe(join(downloadFolder(), 'Cells #1 life', 'Cells #1 life.mp4'));
     expect(probe(output).map((s) => s.language)).toEqual(['und', 'eng', 'per']);
