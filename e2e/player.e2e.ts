@@ -204,4 +204,12 @@ describe('the player', () => {
     await page.getByTestId('player-retry').click();
     await advances('after the retry');
   });
+
+  test('closing the mini player stops playback and hides the panel', async () => {
+    await collapse();
+    await page.getByTestId('mini-close').click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="sliding-panel"]')?.getBoundingClientRect().height ?? 1) === 0);
+    await until('the stop', (state) => state === null || state.paused);
+    await shot('closed');
+  });
 });

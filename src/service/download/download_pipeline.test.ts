@@ -183,7 +183,11 @@ describe('download pipeline', () => {
     await p.waitFor(() => p.infos().some((info) => info?.status === DownloadTaskStatus.running), 'the download to run');
     const taskIds = p.box.getDownloadsByMediaId(MEDIA_ID).map((r) => r.downloadTaskId);
     await p.press({ notificationId: 1, actionId: 'cancel_download', payload: MEDIA_ID });
-    await p.waitFor(() => taskIds.every((id) => p.events.some((e) => 'reported' in e && e.reported[0] === id && e.reported[1] === DownloadTaskStatus.canceled)), 'every task to be canceled');
+    // The background side has taken every canceled report (a progress update it decided before the
+    // rows went may show in between; the canceled reports take it away again).
+    const handledCancel = (id: string) =>
+      p.workerEvents().some((e) => 'handled' in e && 'callback' in e.handled && e.handled.callback[0] === id && e.handled.callback[1] === DownloadTaskStatus.canceled);
+    await p.waitFor(() => taskIds.every(handledCancel), 'every task to be canceled');
     await p.waitFor(() => !existsSync(join(downloadFolder(), media.name)), 'the folder to go');
     expect(p.box.getDownloadsByMediaId(MEDIA_ID)).toEqual([]);
     expect(p.box.getMediaEntity(MEDIA_ID)).toBeNull();
@@ -197,7 +201,10 @@ describe('download pipeline', () => {
   it('two reports of completion join the files once; a hostile language never reaches FFmpeg', async () => {
     p.options.completeReports = 2;
     const hostile = 'eng -y /tmp/owned.mp4';
-    const data = await fileList((d) => ({ audios: [d.audios[0], new AudioData({ ...d.audios[1], isO639_2: hostile })] }));
+    // A name that is no part of a URL: "#" stays in it, the characters file systems refuse go.
+    media.name = 'Cells #1: "life"?';
+    // Both tracks titled alike: each still gets a file of its own.
+    const data = await fileList((d) => ({ audios: [d.audios[0], new AudioData({ ...d.audios[1], title: d.audios[0].title, isO639_2: hostile })] }));
     await p.service.requestDownload(data, media, 240);
     await p.waitFor(() => p.box.getDownloadedMedia(MEDIA_ID) !== null, 'the media to be downloaded');
     await p.waitFor(() => p.workerEvents().filter((e) => 'handled' in e && 'callback' in e.handled && e.handled.callback[1] === DownloadTaskStatus.complete).length === 6, 'every report');
@@ -205,7 +212,9 @@ describe('download pipeline', () => {
     const args = p.ffmpegRuns()[0];
     expect(args.some((a) => a.includes('owned') || a === '-y')).toBe(false);
     expect(args.filter((a) => a.startsWith('language='))).toEqual(['language=eng']);
+    expect(args.filter((a) => a.endsWith('.m4a')).map((a) => a.split('/').pop())).toEqual(['English.m4a', 'English(1).m4a']);
     const output = p.box.getMediaEntity(MEDIA_ID)!.filePath;
+    expect(output).toBe(join(downloadFolder(), 'Cells #1 life', 'Cells #1 life.mp4'));
     expect(probe(output).map((s) => s.language)).toEqual(['und', 'eng', 'per']);
     await p.waitFor(() => p.notifications().some((n) => 'show' in n && n.show.body === 'Download Completed'), 'the completion');
     expect(p.notifications().filter((n) => 'show' in n && n.show.body === 'Download Completed')).toHaveLength(1);

@@ -185,8 +185,15 @@ export class DownloadService {
     const folder = await files.getMediaDir(media.name);
     const videoFile = await files.getMediaFile(folder, media.name + '_temp' + urlFileExtension(data.url));
     const audios = this.deps.platformOs === 'ios' ? data.audios.slice(0, 1) : data.audios;
+    // No file exists yet, so names taken by this request are checked here: two tracks of one title
+    // must not write into one file.
     const audioFiles: string[] = [];
-    for (const audio of audios) audioFiles.push(await files.getAudioFile(folder, audio.title + urlFileExtension(audio.url)));
+    for (const audio of audios) {
+      const extension = urlFileExtension(audio.url);
+      let file = await files.getAudioFile(folder, audio.title + extension);
+      for (let n = 1; file === videoFile || audioFiles.includes(file); n++) file = await files.getAudioFile(folder, `${audio.title}(${n})${extension}`);
+      audioFiles.push(file);
+    }
     const subtitles = await this.subtitleEntities(folder, data.subtitles);
 
     // From the first enqueue to the last row nothing waits on the outside world, so no task can finish

@@ -9,7 +9,7 @@ import { openKeyValueStore } from '../../../platform/key_value_store/key_value_s
 import type { LocalNotifications, NotificationResponse } from '../../../platform/local_notifications/local_notifications';
 import { objectStoreBackend } from '../../../platform/object_store/object_store_adapter.node';
 import { createThreadPortRegistry, type SharedPortNames } from '../../../platform/ports/ports_adapter.node';
-import { configureBackgroundWorker } from '../background_worker';
+import { backgroundWorker, configureBackgroundWorker } from '../background_worker';
 import { downloadCallback } from '../download_callback';
 import { notificationTapBackground } from '../notification_tap_background';
 
@@ -55,7 +55,8 @@ configureBackgroundWorker({
 parentPort?.on('message', (request: WorkerRequest) => {
   const run = 'callback' in request ? downloadCallback(...request.callback) : notificationTapBackground(request.action);
   run.then(
-    () => post({ handled: request }),
+    // Told once the notifications it changed are out, so the test sees them before the report.
+    () => backgroundWorker().notify(async () => post({ handled: request })),
     (error: unknown) => post({ error: String(error) }),
   );
 });

@@ -1,10 +1,25 @@
+import React, { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import type { PlatformServices } from '../../../di/platform_services';
 import { VideoPlayerService } from '../../../service/video_player_service';
 import { DebugLogger } from '../../../utils/debug_logger';
 import type { ShellServices } from '../../navigation/shell_services';
-import { MiniVideoPlayer } from './mini_video_player';
-import { VideoPlayerScreen } from './video_player_screen';
+
+// The player's views load with the player, not with the first screen.
+const LazyMiniVideoPlayer = lazy(() => import('./mini_video_player').then((module) => ({ default: module.MiniVideoPlayer })));
+const LazyVideoPlayerScreen = lazy(() => import('./video_player_screen').then((module) => ({ default: module.VideoPlayerScreen })));
+
+const suspended = (View: ComponentType): ComponentType =>
+  function Suspended() {
+    return (
+      <Suspense fallback={null}>
+        <View />
+      </Suspense>
+    );
+  };
+
+const MiniVideoPlayer = suspended(LazyMiniVideoPlayer);
+const VideoPlayerScreen = suspended(LazyVideoPlayerScreen);
 
 /** The player's part of the shell: each main screen's service and the views of the sliding panel. */
 export function playerShellServices(platform: PlatformServices): Pick<ShellServices, 'createVideoPlayerService' | 'videoPlayerViews'> {
