@@ -123,6 +123,12 @@ describe('the assistant', () => {
     await shot('chat_typing');
     await page.getByTestId('chat-answer').first().waitFor({ timeout: 10000 });
     await expect(page.getByTestId('typing-indicator').count()).resolves.toBe(0);
+    // A long press copies the message.
+    const bubble = await page.getByTestId('chat-bubble-user').first().boundingBox();
+    await page.mouse.move(bubble!.x + 10, bubble!.y + 10);
+    await page.mouse.down();
+    await page.getByText('The message was copied.').waitFor();
+    await page.mouse.up();
 
     assistantSwitches(server.state).thinkMs = 0;
     server.faults.set('/Chat/Add', { kind: 'status', status: 500, times: 1 });
