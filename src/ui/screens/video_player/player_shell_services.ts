@@ -1,9 +1,12 @@
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { PlatformServices } from '../../../di/platform_services';
 import { VideoPlayerService } from '../../../service/video_player_service';
 import { DebugLogger } from '../../../utils/debug_logger';
+import { DeviceInfoUtil } from '../../../utils/device_info_util';
+import { PermissionHelper } from '../../../utils/permission_helper';
 import type { ShellServices } from '../../navigation/shell_services';
 import { MiniVideoPlayer } from './mini_video_player';
+import { withPlayerFileServices, type PlayerFileServices } from './player_file_services';
 import { VideoPlayerScreen } from './video_player_screen';
 
 /** The player's part of the shell: each main screen's service and the views of the sliding panel. */
@@ -19,6 +22,17 @@ export function playerShellServices(platform: PlatformServices): Pick<ShellServi
           void platform.crashReporting.recordError(error, undefined, { fatal: false });
         },
       }),
-    videoPlayerViews: { MiniVideoPlayer, VideoPlayerScreen },
+    videoPlayerViews: { MiniVideoPlayer, VideoPlayerScreen: withPlayerFileServices(VideoPlayerScreen, playerFileServices(platform)) },
+  };
+}
+
+/** The downloads' and attachments' device services of this build. */
+function playerFileServices(platform: PlatformServices): PlayerFileServices {
+  return {
+    permissionHelper: new PermissionHelper(platform.permissions, new DeviceInfoUtil(platform.deviceInfoPlatform)),
+    fileDownload: platform.fileDownload,
+    fileOpener: platform.fileOpener,
+    logLine: (line) => void platform.crashReporting.recordError(new Error(line), undefined, { fatal: false }),
+    openAppSettings: () => void Linking.openSettings().catch((error: unknown) => DebugLogger.instance.error(error)),
   };
 }

@@ -17,6 +17,8 @@ import type { VideoPlayerService } from '../../../service/video_player_service';
 import { ErrorView } from '../../common/error_view';
 import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { AttachmentsView } from './attachments/attachments_view';
+import { PlayerDownloadEntry } from './download/player_download_entry';
 import { PlayerTransport } from './player_transport';
 import { useVideoPlayerService } from './use_video_player_service';
 import { VideoPlayerView } from './video_player_view';
@@ -102,6 +104,8 @@ function Player() {
       <AppText style={styles.title} testID="video-player-title">
         {media.name}
       </AppText>
+      <PlayerDownloadEntry media={media} />
+      <AttachmentsView />
     </View>
   );
 }
