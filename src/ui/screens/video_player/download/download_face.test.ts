@@ -3,7 +3,8 @@ import { LoadingState } from '../../../../blocs/loading_state';
 import { MediaData } from '../../../../models/response/media_data';
 import { DownloadTaskStatus as S } from '../../../../platform/download_manager/download_manager';
 import { DownloadTaskInfo } from '../../../../service/download/download_task_info';
-import { downloadFace } from './download_face';
+import { TavrixAsmsTrack } from 'tavrix';
+import { downloadFace, downloadQualities } from './download_face';
 
 const stored = new MediaData({ isDownloaded: true });
 const record = (mediaId: string, status: S, progress = 45) => new DownloadTaskInfo(mediaId, status, progress, 240);
@@ -20,5 +21,13 @@ describe('downloadFace', () => {
     ['nothing heard yet from either stream', new InitialState(), undefined, undefined, { kind: 'notDownloaded' }],
   ])('%s', (_case, state, info, downloaded, face) => {
     expect(downloadFace('m', state, info, downloaded)).toEqual(face);
+  });
+});
+
+describe('downloadQualities', () => {
+  it('leaves out the automatic track and keeps the engine order; no tracks offer nothing', () => {
+    const tracks = [new TavrixAsmsTrack({ width: 0, height: 0, bitrate: 0 }), new TavrixAsmsTrack({ height: 360 }), new TavrixAsmsTrack({ height: 240 }), new TavrixAsmsTrack({})];
+    expect(downloadQualities(tracks).map((t) => t.height)).toEqual([360, 240]);
+    expect(downloadQualities([])).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { TavrixAsmsTrack } from 'tavrix';
 import type { BaseBlocState } from '../../../../blocs/base_bloc_state';
 import { LoadingState } from '../../../../blocs/loading_state';
 import type { MediaData } from '../../../../models/response/media_data';
@@ -21,4 +22,9 @@ export function downloadFace(
   if (info != null && info.mediaId === mediaId && info.status === DownloadTaskStatus.running) return { kind: 'downloading', progress: info.progress };
   if (downloaded != null) return { kind: 'downloaded' };
   return { kind: 'notDownloaded' };
+}
+
+/** The tracks offered for download, in the engine's order: the automatic track (height 0) is none. */
+export function downloadQualities(tracks: readonly TavrixAsmsTrack[]): TavrixAsmsTrack[] {
+  return tracks.filter((track) => (track.height ?? 0) !== 0);
 }

@@ -23,7 +23,7 @@ import { useVideoPlayerService } from '../use_video_player_service';
 import { DownloadCubit } from './bloc/download_cubit';
 import { NoStoragePermission } from './bloc/download_state';
 import { ChangeMediaDownloadQualityMenu } from './change_media_download_quality_menu';
-import { downloadFace } from './download_face';
+import { downloadFace, downloadQualities } from './download_face';
 import { downloadTexts } from './download_texts';
 import { LabeledIcon } from './labeled_icon';
 import { MediaDownloadQualityMenu } from './media_download_quality_menu';
@@ -76,8 +76,7 @@ export function DownloadStatusView({ media }: { media: MediaData }) {
       new Message({ context: messages, message: pick(downloadTexts.unavailable) }).show();
       return;
     }
-    // The automatic track (all numbers 0) is no download quality.
-    const tracks = player.tavrixController.tavrixAsmsTracks.filter((track) => (track.height ?? 0) !== 0);
+    const tracks = downloadQualities(player.tavrixController.tavrixAsmsTracks);
     overlay.showBottomSheet(() => <MediaDownloadQualityMenu tracks={tracks} onSelect={(height) => void cubit.fetchDownloadData(media, height)} />);
   };
 
