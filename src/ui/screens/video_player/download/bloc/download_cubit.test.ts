@@ -9,6 +9,7 @@ import type { MediaData } from '../../../../../models/response/media_data';
 import { DownloadTaskStatus, DownloadsUnavailableError } from '../../../../../platform/download_manager/download_manager';
 import { createNodeFileSystem } from '../../../../../platform/file_system/file_system_adapter.node';
 import type { PermissionStatus } from '../../../../../platform/permissions/permissions';
+import { ApiExceptionHelper } from '../../../../../remote/api_exception';
 import { MediaRepository } from '../../../../../repository/media_repository';
 import { startPipeline, type Pipeline } from '../../../../../service/download/testing/pipeline_fixture';
 import { FileUtils } from '../../../../../utils/file_utils';
@@ -124,16 +125,22 @@ describe('DownloadCubit over the download pipeline', () => {
     expect(await p.manager.loadTasksWhere({})).toEqual([]);
   });
 
-  it('a refused file list, or a build without downloads, ends in the error state and starts nothing', async () => {
-    p.bed.service.faults.set('/Download/DownloadFile', { kind: 'status', status: 500 });
+  it('a refused file list, a premium video for a user without premium, or a build without downloads, ends in the error state and starts nothing', async () => {
+    p.bed.service.faults.set('/Download/DownloadFile', { kind: 'status', status: 500, times: 1 });
     const refused = cubitWith({ premium: false });
     await refused.cubit.fetchDownloadData(media, 240);
     expect(refused.states.map((s) => s.constructor.name)).toEqual(['LoadingState', 'ErrorState']);
 
+    // A premium video is refused by the service to a user without premium, whatever the app shows.
+    const premiumVideo = await new MediaRepository(p.bed.client).fetchMediaDetails('video-solar-edge');
+    const locked = cubitWith({ premium: false });
+    await locked.cubit.fetchDownloadData(premiumVideo, 240);
+    expect(new ApiExceptionHelper((locked.states.at(-1) as ErrorState).error).apiException?.message).toBe('Downloading premium videos needs a premium plan.');
+
     const web = cubitWith({ premium: false, available: false });
     await web.cubit.fetchDownloadData(media, 240);
     expect((web.states.at(-1) as ErrorState).error).toBeInstanceOf(DownloadsUnavailableError);
-    expect(downloadRequests()).toHaveLength(1);
+    expect(downloadRequests()).toHaveLength(2);
     expect(await p.manager.loadTasksWhere({})).toEqual([]);
   });
 
