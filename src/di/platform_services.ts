@@ -5,12 +5,15 @@ import { createDeepLinks } from '../platform/deep_links/deep_links_adapter';
 import { deviceInfoPlatform } from '../platform/device_info/device_info_adapter';
 import { dnsLookup } from '../platform/dns_lookup/dns_lookup_adapter';
 import { errorHooks } from '../platform/error_hooks/error_hooks_adapter';
+import { fileDownload } from '../platform/file_download/file_download_adapter';
+import { fileOpener } from '../platform/file_opener/file_opener_adapter';
 import { fileSystem } from '../platform/file_system/file_system_adapter';
 import { formFile } from '../platform/form_file/form_file_adapter';
 import { openKeyValueStore } from '../platform/key_value_store/key_value_store_adapter';
 import { objectStoreBackend } from '../platform/object_store/object_store_adapter';
 import { orientationPlatform } from '../platform/orientation/orientation_adapter';
 import { packageInfoPlatform } from '../platform/package_info/package_info_adapter';
+import { permissions } from '../platform/permissions/permissions_adapter';
 import { pushApp } from '../platform/push/push_app_adapter';
 import { pushToken } from '../platform/push_token/push_token_adapter';
 import { screenControl } from '../platform/screen/screen_control_adapter';
@@ -28,12 +31,15 @@ export const platformServices = {
   dnsLookup,
   hostLookup: hostLookupOver(dnsLookup),
   errorHooks,
+  fileDownload,
+  fileOpener,
   fileSystem,
   formFile,
   objectStoreBackend,
   openKeyValueStore,
   orientationPlatform,
   packageInfoPlatform,
+  permissions,
   pushApp,
   pushToken,
   screenControl,

@@ -16,6 +16,7 @@ import { contentRoutes } from './content_routes';
 import { dictionaryRoutes } from './dictionary_routes';
 import { downloadRoutes } from './download_routes';
 import { handleDownloadTestFiles } from './download_test_files';
+import { handleAttachmentFiles } from './attachment_seed';
 import { Faults, parseFault, type Fault } from './faults';
 import { handleGateway } from './gateway';
 import { pageRoutes } from './page_routes';
@@ -466,6 +467,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
       return;
     }
     if (await handleDownloadTestFiles(req, res, path, options.mediaRoot)) return;
+    if (handleAttachmentFiles(res, req, path)) return;
     if (path.startsWith('/media/') && options.mediaRoot && (await serveFile(req, res, options.mediaRoot, path.slice('/media'.length)))) return;
     if (!path.startsWith('/media/') && !avatar && options.webRoot && (await serveFile(req, res, options.webRoot, path === '/' ? '/index.html' : path, { fallback: 'index.html', web: true }))) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');

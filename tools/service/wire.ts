@@ -18,6 +18,7 @@ import { allNotificationSeeds } from './notification_seeds';
 import type { PaginatedListFields } from '../../src/models/response/paginated_list';
 import { daysAgoMs, type CommentRecord, type ServiceState, type UserPlaylist, type UserRecord } from './service_state';
 import { streamPathOf } from './media_streams';
+import { attachmentsJson } from './attachment_seed';
 
 type Json = Record<string, unknown>;
 
@@ -98,8 +99,8 @@ export function mediaJson(view: View, video: Video): Json {
     isPremium: video.isPremium,
     hasPersianAudio: video.hasPersianAudio,
     source: '',
-    hasAttachment: false,
-    attachments: [],
+    hasAttachment: attachmentsJson(view, video.id).length > 0,
+    attachments: attachmentsJson(view, video.id),
   };
 }
 

@@ -19,7 +19,6 @@ import { MostPlayedPage } from '../screens/most_played/most_played_page';
 import { NotificationSettingsPage } from '../screens/notification_settings/notification_settings_page';
 import { NotificationsScreen } from '../screens/notifications/notifications_screen';
 import { PaymentPage } from '../screens/payment/payment_page';
-import { PlaceholderPage, type PlaceholderTitle } from '../screens/placeholder/placeholder_page';
 import { PlaylistDetailsPage } from '../screens/playlist_details/playlist_details_page';
 import { PlaylistFollowersPage } from '../screens/playlist_followers/playlist_followers_page';
 import { PlaylistsPage } from '../screens/playlists/playlists_page';
@@ -75,13 +74,7 @@ export type TabRoutePage<A> = (args: A) => ReactElement;
 
 export type TabRouteTable = { readonly [N in TabRouteName]: TabRoutePage<TabRouteArguments[N]> };
 
-function placeholder<A>(name: TabRouteName, title?: PlaceholderTitle | ((args: A) => PlaceholderTitle)): TabRoutePage<A> {
-  return function placeholderPage(args) {
-    return <PlaceholderPage name={name} title={typeof title === 'function' ? title(args) : title} />;
-  };
-}
-
-/** The page of every tab route; pages still to be built stand as placeholders with their titles. */
+/** The page of every tab route. */
 export const tabRouteTable: TabRouteTable = {
   [TabRoutes.settings]: () => <SettingsPage />,
   [TabRoutes.videoQualityPreferences]: () => <VideoQualityPreferences />,

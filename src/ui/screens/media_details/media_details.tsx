@@ -18,6 +18,7 @@ import { PersianText } from '../../widgets/persian_text';
 import { PanelController } from '../../widgets/sliding_panel/panel_controller';
 import { useServerLinkOpener } from '../notifications/server_link_opener';
 import { AddToPlaylistMenu } from '../playlists/add_to_playlist_menu';
+import { PlayerDownloadEntry } from '../video_player/download/player_download_entry';
 import { LabeledIcon } from './labeled_icon';
 import { mediaDetailsTexts } from './media_details_texts';
 
@@ -45,6 +46,7 @@ export function MediaDetails({ media, onOpenComments }: MediaDetailsProps) {
         <PersianText data={`${IntExtension.compact(media.viewed)} ${texts.pick(mediaDetailsTexts.views.en, mediaDetailsTexts.views.fa)}`} />
       </View>
       <View style={styles.actions}>
+        <PlayerDownloadEntry media={media} />
         <LabeledIcon icon={<MaterialIcons name="comment" size={26} color={color} />} label={IntExtension.compact(media.commentCount)} onTap={onOpenComments} testID="media-details-comments" />
         {premium.isInReview ? null : (
           <LabeledIcon

@@ -12,6 +12,7 @@ import { PaginatedMediaBlocView } from '../../widgets/items/paginated_media_bloc
 import { VideoItemType } from '../../widgets/items/video_item_type';
 import { VideosList } from '../../widgets/items/videos_list';
 import { BaseBlocListener } from '../../widgets/paged/base_bloc_listener';
+import { AttachmentsView } from '../video_player/attachments/attachments_view';
 import { useVideoPlayerService } from '../video_player/use_video_player_service';
 import { PrerequisitesVideoBloc } from './bloc/prerequisites_video_bloc';
 import { MediaDetails } from './media_details';
@@ -96,7 +97,11 @@ export function VideoData({ onOpenComments }: { onOpenComments: () => void }) {
         </View>
         {tab === 0 ? <PlayingList /> : null}
         {tab === 1 ? <PrerequisitesVideo /> : null}
-        {tab === 2 ? <View testID="media-details-attachments" /> : null}
+        {tab === 2 ? (
+          <View testID="media-details-attachments">
+            <AttachmentsView />
+          </View>
+        ) : null}
       </ScrollView>
     </BaseBlocListener>
   );

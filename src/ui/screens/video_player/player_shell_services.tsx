@@ -1,9 +1,12 @@
 import React, { lazy, Suspense, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import type { PlatformServices } from '../../../di/platform_services';
 import { VideoPlayerService } from '../../../service/video_player_service';
 import { DebugLogger } from '../../../utils/debug_logger';
+import { DeviceInfoUtil } from '../../../utils/device_info_util';
+import { PermissionHelper } from '../../../utils/permission_helper';
 import type { ShellServices } from '../../navigation/shell_services';
+import { withPlayerFileServices, type PlayerFileServices } from './player_file_services';
 
 // The player's views load with the player, not with the first screen.
 const LazyMiniVideoPlayer = lazy(() => import('./mini_video_player').then((module) => ({ default: module.MiniVideoPlayer })));
@@ -34,6 +37,17 @@ export function playerShellServices(platform: PlatformServices): Pick<ShellServi
           void platform.crashReporting.recordError(error, undefined, { fatal: false });
         },
       }),
-    videoPlayerViews: { MiniVideoPlayer, VideoPlayerScreen },
+    videoPlayerViews: { MiniVideoPlayer, VideoPlayerScreen: withPlayerFileServices(VideoPlayerScreen, playerFileServices(platform)) },
+  };
+}
+
+/** The downloads' and attachments' device services of this build. */
+function playerFileServices(platform: PlatformServices): PlayerFileServices {
+  return {
+    permissionHelper: new PermissionHelper(platform.permissions, new DeviceInfoUtil(platform.deviceInfoPlatform)),
+    fileDownload: platform.fileDownload,
+    fileOpener: platform.fileOpener,
+    logLine: (line) => void platform.crashReporting.recordError(new Error(line), undefined, { fatal: false }),
+    openAppSettings: () => void Linking.openSettings().catch((error: unknown) => DebugLogger.instance.error(error)),
   };
 }
