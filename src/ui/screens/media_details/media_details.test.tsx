@@ -5,13 +5,18 @@ import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubi
 import { PremiumUserCubit } from '../../../blocs/premium_user/premium_user_cubit';
 import { VideoPlayerBloc } from '../../../blocs/video_player/video_player_bloc';
 import { MediaData } from '../../../models/response/media_data';
-import { BlocProvider } from '../../../platform/bloc';
+import { BlocProvider, RepositoryProvider } from '../../../platform/bloc';
 import { FakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
+import { downloadFile, downloadManager } from '../../../platform/download_manager/download_manager_adapter.web';
+import { createInProcessPortRegistry } from '../../../platform/ports/in_process_ports';
+import { DownloadRepository } from '../../../repository/download_repository';
 import { FavoriteRepository } from '../../../repository/favorite_repository';
 import { MediaRepository } from '../../../repository/media_repository';
 import { UserRepository } from '../../../repository/user_repository';
+import { DownloadService } from '../../../service/download/download_service';
 import { loadIconFonts } from '../../widgets/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
+import { PlayerFileServicesProvider, type PlayerFileServices } from '../video_player/player_file_services';
 import { MediaDetails } from './media_details';
 
 let bed: ApiTestBed;
@@ -22,6 +27,16 @@ beforeAll(async () => {
 afterAll(() => bed.close());
 
 const unused = () => Promise.reject(new Error('not used'));
+// The web build's download service: it says downloads are unavailable and queues nothing.
+// The header only shows the download entry; none of its device services is called.
+const noFileServices: PlayerFileServices = {
+  permissionHelper: { storageRequest: unused },
+  fileDownload: { available: false, download: unused },
+  fileOpener: { open: unused },
+  logLine: () => undefined,
+  openAppSettings: () => undefined,
+};
+const webDownloads = new DownloadService({ manager: downloadManager, ports: createInProcessPortRegistry(), downloadFile, platformOs: 'web' });
 
 async function show(media: MediaData, { inReview }: { inReview: boolean }) {
   bed.service.state.inReview = inReview;
@@ -33,11 +48,17 @@ async function show(media: MediaData, { inReview }: { inReview: boolean }) {
   }));
   render(
     browseScreenHost(bed, () => (
-      <BlocProvider value={premium}>
-        <BlocProvider value={player}>
-          <MediaDetails media={media} onOpenComments={() => {}} />
-        </BlocProvider>
-      </BlocProvider>
+      <PlayerFileServicesProvider value={noFileServices}>
+      <RepositoryProvider value={new DownloadRepository(bed.client)}>
+        <RepositoryProvider value={webDownloads}>
+          <BlocProvider value={premium}>
+            <BlocProvider value={player}>
+              <MediaDetails media={media} onOpenComments={() => {}} />
+            </BlocProvider>
+          </BlocProvider>
+        </RepositoryProvider>
+      </RepositoryProvider>
+      </PlayerFileServicesProvider>
     )).element,
   );
   await screen.findByTestId('media-details');

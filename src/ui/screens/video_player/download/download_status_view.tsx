@@ -19,7 +19,7 @@ import { LoadingIndicator } from '../../../widgets/loading_indicator';
 import { useOverlayHost } from '../../../widgets/overlay_host';
 import { BaseBlocListener } from '../../../widgets/paged/base_bloc_listener';
 import { usePlayerFileServices } from '../player_file_services';
-import { useVideoPlayerService } from '../use_video_player_service';
+import { currentVideoPlayerService } from '../use_video_player_service';
 import { DownloadCubit } from './bloc/download_cubit';
 import { NoStoragePermission } from './bloc/download_state';
 import { ChangeMediaDownloadQualityMenu } from './change_media_download_quality_menu';
@@ -62,7 +62,6 @@ export function DownloadStatusView({ media }: { media: MediaData }) {
   const overlay = useOverlayHost();
   const messages = useMessageContext();
   const files = usePlayerFileServices();
-  const player = useVideoPlayerService();
   const downloadService = useRepository(DownloadService);
   const downloadRepository = useRepository(DownloadRepository);
   const cubit = useBloc(DownloadCubit);
@@ -76,7 +75,8 @@ export function DownloadStatusView({ media }: { media: MediaData }) {
       new Message({ context: messages, message: pick(downloadTexts.unavailable) }).show();
       return;
     }
-    const tracks = downloadQualities(player.tavrixController.tavrixAsmsTracks);
+    // The playing video's qualities, read at the tap: the entry itself needs no player to show.
+    const tracks = downloadQualities(currentVideoPlayerService().tavrixController.tavrixAsmsTracks);
     overlay.showBottomSheet(() => <MediaDownloadQualityMenu tracks={tracks} onSelect={(height) => void cubit.fetchDownloadData(media, height)} />);
   };
 
