@@ -3,8 +3,7 @@ import type { PlatformServices } from '../../../di/platform_services';
 import { VideoPlayerService } from '../../../service/video_player_service';
 import { DebugLogger } from '../../../utils/debug_logger';
 import type { ShellServices } from '../../navigation/shell_services';
-import { MiniVideoPlayer } from './mini_video_player';
-import { VideoPlayerScreen } from './video_player_screen';
+import { MiniVideoPlayer, VideoPlayerScreen } from './player_views_on_demand';
 
 /** The player's part of the shell: each main screen's service and the views of the sliding panel. */
 export function playerShellServices(platform: PlatformServices): Pick<ShellServices, 'createVideoPlayerService' | 'videoPlayerViews'> {
