@@ -76,11 +76,11 @@ async function openSignedIn(phone: string, extra: Record<string, string> = {}): 
  * on the navigator that holds the home tab's first page.
  */
 async function openOnTab(name: string): Promise<void> {
-  await page.getByTestId('placeholder HomePage (main)').waitFor();
+  await page.getByTestId('home-page main').waitFor();
   await page.evaluate((routeName) => {
     type Navigation = { dispatch(action: object): void; getState(): { routeNames?: string[] } };
     type Fiber = { return: Fiber | null; memoizedProps?: { value?: Partial<Navigation> } };
-    const node = document.querySelector('[data-testid="placeholder HomePage (main)"]') as (Element & Record<string, unknown>) | null;
+    const node = document.querySelector('[data-testid="home-page main"]') as (Element & Record<string, unknown>) | null;
     const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? (node[key] as Fiber) : null;
     for (; fiber; fiber = fiber.return) {
@@ -234,7 +234,7 @@ test('settings change the theme, the language after the restart question and the
   await page.getByTestId('main-navigation').waitFor();
   await page.getByText('خانه', { exact: true }).first().waitFor();
   // The dark theme's page colour, once its blend has run.
-  const home = page.getByTestId('placeholder HomePage (main)');
+  const home = page.getByTestId('home-page main');
   await until(() => homeColour === 'rgb(9, 25, 38)', async () => void (homeColour = await home.evaluate((node) => getComputedStyle(node).backgroundColor)));
   const stored = await page.evaluate(() => ({
     theme: localStorage.getItem('preferences:app_theme'),

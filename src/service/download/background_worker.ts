@@ -38,6 +38,8 @@ export class BackgroundWorker {
   private users = 0;
   /** Media whose completion is under way in this worker. */
   readonly completing = new Set<string>();
+  private notificationQueue: Promise<void> = Promise.resolve();
+  private reportQueue: Promise<unknown> = Promise.resolve();
 
   constructor(readonly platform: BackgroundPlatform) {
     this.files = new FileUtils(platform.fileSystem);
@@ -68,6 +70,26 @@ export class BackgroundWorker {
         this.box = undefined;
       }
     }
+  }
+
+  /**
+   * Notification changes take effect in the order they were decided, whatever each waits for (the
+   * language is read first): a progress update decided before a failure never shows after it.
+   */
+  notify(change: () => Promise<void>): Promise<void> {
+    const next = this.notificationQueue.then(change);
+    this.notificationQueue = next.catch((error: unknown) => this.log(String(error)));
+    return next;
+  }
+
+  /**
+   * Reports are taken one after the other, in the order they came: the manager does not wait for the
+   * callback, and an earlier report of a task must never overwrite a later one.
+   */
+  inOrder<T>(body: () => Promise<T>): Promise<T> {
+    const next = this.reportQueue.then(body);
+    this.reportQueue = next.catch(() => undefined);
+    return next;
   }
 
   async initManager(): Promise<void> {

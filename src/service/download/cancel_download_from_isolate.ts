@@ -25,7 +25,7 @@ export async function cancelDownloadFromIsolate(mediaId: string, { objectBox }: 
       box.removeMedia(media);
       await worker.files.removeDirectory(folderOf(worker.files.filePathByPlatform(media.filePath)));
     }
-    if (worker.isAndroid) await worker.notifications.cancelNotification();
+    if (worker.isAndroid) await worker.notify(() => worker.notifications.cancelNotification());
   };
   if (objectBox) await run(objectBox);
   else await worker.withStore(run);

@@ -8,11 +8,17 @@ import { CANCEL_DOWNLOAD_ACTION, PROGRESS_NOTIFICATION_ID } from '../../utils/no
 import { backgroundWorker, type BackgroundWorker } from './background_worker';
 import { cancelDownloadFromIsolate } from './cancel_download_from_isolate';
 import { muxArguments } from './mux_arguments';
-import { urlFileExtension } from './url_file_extension';
 
 const CANCEL_SETTLE_MS = 500;
 
 const folderOf = (path: string) => path.slice(0, Math.max(path.lastIndexOf('/'), 0));
+
+/** The extension of a file path, dot included; a path is no URL, so "#" and "?" are part of the name. */
+function pathExtension(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot <= 0 ? '' : name.slice(dot);
+}
 
 /** Failed wins over running, so a media that cannot complete no longer shows progress. */
 function effectiveStatus(reported: DownloadTaskStatus, rows: readonly DownloadEntity[]): DownloadTaskStatus {
@@ -21,29 +27,33 @@ function effectiveStatus(reported: DownloadTaskStatus, rows: readonly DownloadEn
   return reported;
 }
 
-async function showDownloadingNotification(worker: BackgroundWorker, media: MediaEntity | null, progress: number): Promise<void> {
-  if (!worker.isAndroid || media === null) return;
-  const texts = new DownloadLocalization(await worker.languageCode());
-  await worker.notifications.showNotification(media.name, {
-    id: PROGRESS_NOTIFICATION_ID,
-    subText: texts.downloading,
-    payload: media.serverId,
-    showProgress: true,
-    progress,
-    ongoing: true,
-    playSound: false,
-    actions: [{ id: CANCEL_DOWNLOAD_ACTION, title: texts.cancel, opensApp: false }],
+function showDownloadingNotification(worker: BackgroundWorker, media: MediaEntity | null, progress: number): Promise<void> {
+  if (!worker.isAndroid || media === null) return Promise.resolve();
+  return worker.notify(async () => {
+    const texts = new DownloadLocalization(await worker.languageCode());
+    await worker.notifications.showNotification(media.name, {
+      id: PROGRESS_NOTIFICATION_ID,
+      subText: texts.downloading,
+      payload: media.serverId,
+      showProgress: true,
+      progress,
+      ongoing: true,
+      playSound: false,
+      actions: [{ id: CANCEL_DOWNLOAD_ACTION, title: texts.cancel, opensApp: false }],
+    });
   });
 }
 
-async function showDoneNotification(worker: BackgroundWorker, media: MediaEntity, failed: boolean): Promise<void> {
-  if (!worker.isAndroid) return;
-  const texts = new DownloadLocalization(await worker.languageCode());
-  await worker.notifications.showNotification(media.name, { body: failed ? texts.downloadFailed : texts.downloadCompleted });
+function showDoneNotification(worker: BackgroundWorker, media: MediaEntity, failed: boolean): Promise<void> {
+  if (!worker.isAndroid) return Promise.resolve();
+  return worker.notify(async () => {
+    const texts = new DownloadLocalization(await worker.languageCode());
+    await worker.notifications.showNotification(media.name, { body: failed ? texts.downloadFailed : texts.downloadCompleted });
+  });
 }
 
-async function cancelDownloadingNotification(worker: BackgroundWorker): Promise<void> {
-  if (worker.isAndroid) await worker.notifications.cancelNotification();
+function cancelDownloadingNotification(worker: BackgroundWorker): Promise<void> {
+  return worker.isAndroid ? worker.notify(() => worker.notifications.cancelNotification()) : Promise.resolve();
 }
 
 /**
@@ -52,7 +62,7 @@ async function cancelDownloadingNotification(worker: BackgroundWorker): Promise<
  */
 async function embedAudioTracksInVideoFile(worker: BackgroundWorker, media: MediaEntity, video: DownloadEntity, audios: readonly DownloadEntity[]): Promise<string | null> {
   const files = worker.files;
-  const output = await files.getMediaFile(folderOf(video.filePath), media.name + urlFileExtension('file:///' + video.filePath));
+  const output = await files.getMediaFile(folderOf(video.filePath), media.name + pathExtension(video.filePath));
   const outputPath = files.filePathByPlatform(output);
   const args = muxArguments(
     files.filePathByPlatform(video.filePath),
@@ -123,38 +133,46 @@ async function completeMedia(worker: BackgroundWorker, box: ObjectBox, taskId: s
  */
 export async function downloadCallback(taskId: string, status: DownloadTaskStatus, progress: number): Promise<void> {
   const worker = backgroundWorker();
-  if (status === DownloadTaskStatus.canceled) {
-    await cancelDownloadingNotification(worker);
-    await new Promise((resolve) => setTimeout(resolve, CANCEL_SETTLE_MS));
-  }
-  await worker.files.init();
+  const effective = await worker.inOrder(async () => {
+    if (status === DownloadTaskStatus.canceled) {
+      await cancelDownloadingNotification(worker);
+      await new Promise((resolve) => setTimeout(resolve, CANCEL_SETTLE_MS));
+    }
+    await worker.files.init();
+    return worker.withStore(async (box) => recordReport(worker, box, taskId, status, progress));
+  });
+  if (effective !== DownloadTaskStatus.complete) return;
   await worker.withStore(async (box) => {
-    const row = box.getDownloadByTaskId(taskId);
-    if (row) {
-      row.progress = progress;
-      row.status = status;
-      box.updateDownload(row);
-    }
-    const rows = box.getDownloadsByTaskId(taskId);
-    let effective = status;
-    if (rows && rows.length > 0) {
-      effective = effectiveStatus(status, rows);
-      const average = Math.trunc(rows.reduce((sum, r) => sum + r.progress, 0) / rows.length);
-      const mediaId = rows[0].mediaId;
-      if (effective === DownloadTaskStatus.running) {
-        void showDownloadingNotification(worker, box.getMediaEntity(mediaId), average).catch((error: unknown) => worker.log(String(error)));
-      } else if (effective === DownloadTaskStatus.failed) {
-        void cancelDownloadingNotification(worker).catch((error: unknown) => worker.log(String(error)));
-      } else if (effective === DownloadTaskStatus.canceled) {
-        void cancelDownloadFromIsolate(mediaId).catch((error: unknown) => worker.log(String(error)));
-      }
-    }
-    worker.sendToUi([taskId, effective, progress]);
-    if (effective !== DownloadTaskStatus.complete) return;
     try {
       await completeMedia(worker, box, taskId);
     } catch (error) {
       worker.log(`>>>>>>> download complete failed: ${String(error)}`);
     }
   });
+}
+
+/** Stores the report in the task's row, updates the notification and tells the UI side; gives the media's status. */
+function recordReport(worker: BackgroundWorker, box: ObjectBox, taskId: string, status: DownloadTaskStatus, progress: number): DownloadTaskStatus {
+  const row = box.getDownloadByTaskId(taskId);
+  if (row) {
+    row.progress = progress;
+    row.status = status;
+    box.updateDownload(row);
+  }
+  const rows = box.getDownloadsByTaskId(taskId);
+  let effective = status;
+  if (rows && rows.length > 0) {
+    effective = effectiveStatus(status, rows);
+    const average = Math.trunc(rows.reduce((sum, r) => sum + r.progress, 0) / rows.length);
+    const mediaId = rows[0].mediaId;
+    if (effective === DownloadTaskStatus.running) {
+      void showDownloadingNotification(worker, box.getMediaEntity(mediaId), average).catch((error: unknown) => worker.log(String(error)));
+    } else if (effective === DownloadTaskStatus.failed) {
+      void cancelDownloadingNotification(worker).catch((error: unknown) => worker.log(String(error)));
+    } else if (effective === DownloadTaskStatus.canceled) {
+      void cancelDownloadFromIsolate(mediaId).catch((error: unknown) => worker.log(String(error)));
+    }
+  }
+  worker.sendToUi([taskId, effective, progress]);
+  return effective;
 }

@@ -50,7 +50,7 @@ test('the bar switches tabs, each keeping its own pages; selecting the shown tab
   // The search button of the tab root's bar opens the search page on this tab.
   fireEvent.press(screen.getByTestId('main-app-bar-search'));
   await act(async () => {});
-  expect(screen.getByTestId('placeholder /search')).toBeTruthy();
+  expect(screen.getByTestId('search-page')).toBeTruthy();
   await act(async () => void NavigatorHelper.goToSettings());
   expect(screen.getByText('Settings')).toBeTruthy();
 

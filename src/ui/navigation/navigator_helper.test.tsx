@@ -19,7 +19,7 @@ import { PhotoViewerData } from './photo_viewer_data';
 import { rootNavigationRef } from './root_navigation';
 import { RootRoutes } from './root_routes';
 import { RootStackScreens } from './root_stack_screens';
-import { settingsNameOf } from './route_params';
+import { settingsNameOf, type RouteParams } from './route_params';
 import { ShellServicesProvider } from './shell_services';
 import { TabItem } from './tab_item';
 import { tabRouteTable, type TabRouteTable } from './tab_route_table';
@@ -36,6 +36,9 @@ function ClosingPage({ label, result }: { label: string; result: boolean }) {
 const routeTable: TabRouteTable = {
   ...tabRouteTable,
   [TabRoutes.playlistDetails]: (playlist) => <ClosingPage label={`close ${playlist.name}`} result />,
+  // The real pages read their lists from the service; these tests only move between pages.
+  [TabRoutes.playlists]: (args) => <Text>{args.isFollowingPlaylists ? 'Followed Playlists' : 'Playlists'}</Text>,
+  [TabRoutes.playlistFollowers]: (playlistId) => <Text>{`followers of ${playlistId}`}</Text>,
 };
 
 /** A main screen with one tab, made the way the real one is: it takes the helper's keys when built. */
@@ -93,7 +96,8 @@ describe('pages of a tab', () => {
     await act(async () => void NavigatorHelper.goToChannel(channel('A')));
     await act(async () => void NavigatorHelper.goToChannel(channel('B')));
     expect(tabStack()).toEqual(['/', '/channel']);
-    expect(screen.getByText('B')).toBeTruthy();
+    const top = NavigatorHelper.currentNestedNavigatorState!.getState().routes[1];
+    expect((top.params as RouteParams<ChannelPageItem> | undefined)?.arguments?.name).toBe('B');
 
     await act(async () => void NavigatorHelper.goToPlaylistFollowers('p1'));
     await act(async () => void NavigatorHelper.goToChannel(channel('C')));

@@ -9,12 +9,13 @@ import { openKeyValueStore } from '../../../platform/key_value_store/key_value_s
 import type { LocalNotifications, NotificationResponse } from '../../../platform/local_notifications/local_notifications';
 import { objectStoreBackend } from '../../../platform/object_store/object_store_adapter.node';
 import { createThreadPortRegistry, type SharedPortNames } from '../../../platform/ports/ports_adapter.node';
-import { configureBackgroundWorker } from '../background_worker';
+import { backgroundWorker, configureBackgroundWorker } from '../background_worker';
 import { downloadCallback } from '../download_callback';
 import { notificationTapBackground } from '../notification_tap_background';
 
 export interface BackgroundJob {
   documents: string;
+  platformOs: 'android' | 'ios';
   preferencesFile: string;
   taskDatabase: string;
   portNames: SharedPortNames;
@@ -24,7 +25,7 @@ export type WorkerRequest = { callback: [string, DownloadTaskStatus, number] } |
 
 const job = workerData as BackgroundJob;
 const post = (message: unknown) => parentPort?.postMessage(message);
-const fileSystem = createNodeFileSystem({ documentsDirectory: job.documents });
+const fileSystem = createNodeFileSystem({ documentsDirectory: job.documents, platformOs: job.platformOs });
 // Notifications have no Node form: the worker tells the test what it would show.
 const notifications: LocalNotifications = {
   available: true,
@@ -54,7 +55,8 @@ configureBackgroundWorker({
 parentPort?.on('message', (request: WorkerRequest) => {
   const run = 'callback' in request ? downloadCallback(...request.callback) : notificationTapBackground(request.action);
   run.then(
-    () => post({ handled: request }),
+    // Told once the notifications it changed are out, so the test sees them before the report.
+    () => backgroundWorker().notify(async () => post({ handled: request })),
     (error: unknown) => post({ error: String(error) }),
   );
 });

@@ -11,6 +11,15 @@ import { PlayerProgressBar } from './player_progress_bar';
 import { useVideoPlayerService } from './use_video_player_service';
 
 const HEIGHT = 56;
+
+// A view made for one controller stays with it: a replaced controller gets a new view.
+const controllerKeys = new WeakMap<object, number>();
+let lastKey = 0;
+const keyOf = (controller: object): number => {
+  let key = controllerKeys.get(controller);
+  if (key === undefined) controllerKeys.set(controller, (key = ++lastKey));
+  return key;
+};
 const BAR_HEIGHT = 3;
 
 /**
@@ -38,7 +47,7 @@ export function MiniVideoPlayer() {
   return (
     <Pressable style={[styles.mini, { backgroundColor: theme.colors.background }]} onPress={() => void panel.open()} testID="mini-video-player">
       <View style={styles.row}>
-        <View style={styles.picture}>{panel.isPanelOpen ? null : <Tavrix controller={controller} locale={farsi ? 'fa-IR' : 'en-US'} />}</View>
+        <View style={styles.picture}>{panel.isPanelOpen ? null : <Tavrix key={keyOf(controller)} controller={controller} locale={farsi ? 'fa-IR' : 'en-US'} />}</View>
         <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail" testID="mini-video-title">
           {title}
         </AppText>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import type { TavrixController } from 'tavrix';
+import { TavrixEventType, TavrixSubtitlesSourceType, type TavrixController, type TavrixEvent } from 'tavrix';
 import { PremiumUserCubit } from '../../../blocs/premium_user/premium_user_cubit';
 import { useIsFarsi } from '../../../l10n/localizations_scope';
 import { useBloc, useRepository } from '../../../platform/bloc';
@@ -59,11 +59,23 @@ export function PlayerTransport({ service }: { service: VideoPlayerService }) {
   const premium = useBloc(PremiumUserCubit);
   const panel = useRepository(PanelController);
   const [retrying, setRetrying] = useState(false);
-  // The main screen hides the controls while the panel is not fully open.
-  const [visible, setVisible] = useState(true);
+  // The main screen hides the controls while the panel is not fully open; a layer made meanwhile
+  // (the mini player's) starts hidden.
+  const [visible, setVisible] = useState(() => panel.isPanelOpen);
   useEffect(() => {
     const subscription = controller.controlsVisibilityStream.subscribe(setVisible);
     return () => subscription.unsubscribe();
+  }, [controller]);
+  // The player draws its own subtitles, so the engine's overlay is given its empty source.
+  useEffect(() => {
+    const keepEngineSubtitlesEmpty = (event: TavrixEvent) => {
+      if (event.tavrixEventType !== TavrixEventType.changedSubtitles) return;
+      if (controller.tavrixSubtitlesSource?.type === TavrixSubtitlesSourceType.none) return;
+      const none = controller.tavrixSubtitlesSourceList.find((source) => source.type === TavrixSubtitlesSourceType.none);
+      if (none) controller.setupSubtitleSource(none).catch(() => undefined);
+    };
+    controller.addEventsListener(keepEngineSubtitlesEmpty);
+    return () => controller.removeEventsListener(keepEngineSubtitlesEmpty);
   }, [controller]);
   if (!visible) return null;
 
@@ -138,9 +150,17 @@ export function PlayerTransport({ service }: { service: VideoPlayerService }) {
         {loading ? (
           <LoadingIndicator color={WHITE} />
         ) : (
-          <Pressable testID="player-play-pause" accessibilityRole="button" accessibilityLabel={playing ? 'pause' : 'play'} onPress={() => service.togglePlayPause()}>
-            <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={50} color={WHITE} />
-          </Pressable>
+          <View style={styles.row}>
+            <Pressable testID="player-previous" accessibilityRole="button" onPress={() => void service.skipToPrevious()}>
+              <MaterialIcons name="skip-previous" size={30} color={WHITE} />
+            </Pressable>
+            <Pressable testID="player-play-pause" accessibilityRole="button" accessibilityLabel={playing ? 'pause' : 'play'} onPress={() => service.togglePlayPause()}>
+              <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={50} color={WHITE} />
+            </Pressable>
+            <Pressable testID="player-next" accessibilityRole="button" onPress={() => void service.skipToNext()}>
+              <MaterialIcons name="skip-next" size={30} color={WHITE} />
+            </Pressable>
+          </View>
         )}
       </View>
       <View style={styles.bar}>

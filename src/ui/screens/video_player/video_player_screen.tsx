@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TavrixControlsConfiguration, TavrixTheme } from 'tavrix';
 import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
@@ -113,6 +114,7 @@ export function VideoPlayerScreen() {
   const favoriteRepository = useRepository(FavoriteRepository);
   const downloadRepository = useRepository(DownloadRepository);
   const connectivity = useBloc(ConnectivityCubit);
+  const theme = useTheme();
   const providers = useMemo(
     () => [
       <BlocProvider
@@ -125,7 +127,7 @@ export function VideoPlayerScreen() {
     [service, mediaRepository, favoriteRepository, downloadRepository, connectivity],
   );
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} edges={['top']}>
       <MultiBlocProvider providers={providers}>
         <Player />
       </MultiBlocProvider>
