@@ -28,7 +28,7 @@ afterEach(async () => {
   expect(pageErrors).toEqual([]);
 });
 
-test('the main screen arrives compressed and cacheable, without the player, its parsers or the engine test page', async () => {
+test('the main screen arrives compressed and cacheable, without the player, its views or its parsers', async () => {
   const scripts: Response[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response);
@@ -41,7 +41,7 @@ test('the main screen arrives compressed and cacheable, without the player, its 
   expect(document?.headers()['content-encoding']).toBe('br');
   const names = scripts.map((response) => new URL(response.url()).pathname.split('/').pop() ?? '');
   expect(names.some((name) => name.startsWith('index-'))).toBe(true);
-  for (const chunk of ['web_player-', 'fxp-', 'engine_test_page-']) expect(names.filter((name) => name.startsWith(chunk))).toEqual([]);
+  for (const chunk of ['web_player-', 'fxp-', 'player_views-']) expect(names.filter((name) => name.startsWith(chunk))).toEqual([]);
   for (const response of scripts) {
     expect(response.headers()).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' });
   }
