@@ -92,7 +92,7 @@ test('a guest tapping a gated row gets the sign-in page; the settings row needs 
   await expect(page.getByTestId('library-profile').count()).resolves.toBe(0);
   await expect(row('logout').count()).resolves.toBe(0);
   await row('myFavorites').click();
-  await page.getByTestId('placeholder LoginPage').waitFor();
+  await page.getByTestId('login-form').waitFor();
   await shot('guest-sign-in');
 });
 
@@ -145,7 +145,8 @@ test('favourite from the options menu, then build, reorder and trim a playlist t
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   const reordered = answered('/Playlist/UpdateMedias');
   await page.mouse.down();
-  await page.waitForTimeout(700); // the row lifts after resting half a second
+  // The row lifts after resting half a second; lifted, it is drawn see-through.
+  await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="reorderable-row-0"]')).opacity === '0.9'`, undefined, { timeout: 5000 });
   await page.mouse.move(from.x + from.width / 2, to.y + to.height * 0.9, { steps: 12 });
   await page.mouse.up();
   await rowsAre(['video-bees', 'video-light', 'video-cells']);
@@ -186,6 +187,21 @@ test('favourite from the options menu, then build, reorder and trim a playlist t
   expect(JSON.stringify(await theirs.json())).not.toContain('Road trip');
 });
 
+test('a video played from favourites shows under recently played', async () => {
+  const state = server.state;
+  state.setOf(state.favorites, userId()).add('video-snowflakes');
+  await openLibrary();
+  await row('myFavorites').click();
+  const logged = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/Media/LogPlay/log/play', { timeout: 40000 });
+  await page.getByTestId('favorites-page').getByTestId('video-item-small video-snowflakes').click();
+  await logged;
+  await page.reload();
+  await page.getByTestId('bottom-tab library').click();
+  await row('recentlyPlayed').click();
+  await page.getByTestId('recently-played-page').getByTestId('video-item-small video-snowflakes').waitFor();
+  await shot('recently-played');
+}, 90000);
+
 test('the following tabs switch without asking for a tab again', async () => {
   const state = server.state;
   state.setOf(state.followedTags, userId()).add('tag-oceans');
@@ -198,7 +214,7 @@ test('the following tabs switch without asking for a tab again', async () => {
     await page.getByTestId(`following-tab ${tab}`).click();
     await page.getByTestId(`following-body ${tab}`).waitFor();
   }
-  await page.getByTestId('playlist-item playlist-space').waitFor();
+  await page.getByTestId('following-body playlist').getByTestId('playlist-item playlist-space').waitFor();
   await shot('following');
   for (const path of ['/Tag/GetFollowedTags', '/Category/GetFollowedCategorys', '/Playlist/GetFollowing/']) {
     expect(server.requests.all(path)).toHaveLength(1);
@@ -248,7 +264,7 @@ test('the profile name and avatar are saved, and the account is deleted after th
   expect(server.requests.all('/User/DeleteUser')).toHaveLength(0);
   await page.getByTestId('delete-account-phrase').fill('DELETE');
   await page.getByTestId('delete-account-submit').click();
-  await page.getByTestId('placeholder SelectAppLanguagePage').waitFor();
+  await page.getByTestId('select-language-page').waitFor();
   expect(server.requests.all('/User/DeleteUser')).toHaveLength(1);
   await shot('signed-out');
 });

@@ -76,7 +76,13 @@ async function advances(what: string): Promise<void> {
   await until(`${what}: the time to advance`, (state) => state !== null && !state.paused && state.currentTime > start + 0.5);
 }
 
-const panelHeight = async () => (await page.getByTestId('sliding-panel').boundingBox())?.height ?? 0;
+/** Resolves once the panel has opened past `height`; it animates open, so its height is waited for. */
+const panelOpens = (height: number) =>
+  page.waitForFunction(
+    (least) => (document.querySelector('[data-testid="sliding-panel"]')?.getBoundingClientRect().height ?? 0) > least,
+    height,
+    { timeout: 10000 },
+  );
 
 async function collapse(): Promise<void> {
   // A drag down on the player page, below the picture.
@@ -102,7 +108,7 @@ describe('the player', () => {
   test('a tap on a tile opens the panel and the video plays', async () => {
     await page.getByTestId('row row-newest').getByTestId('video-item video-cells').click();
     await page.getByTestId('video-player-title').getByText('The Hidden Life of Cells').waitFor();
-    expect(await panelHeight()).toBeGreaterThan(600);
+    await panelOpens(600);
     await advances('the first video');
     expect(mediaRequests).toContain('/media/player/master.m3u8');
     await shot('playing');

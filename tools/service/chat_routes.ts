@@ -2,7 +2,8 @@
 // description, a number of questions in each conversation for users whose plan includes it.
 import { ApiError, bodyText, done, found, listReply, paging, queryText, requireUser, type ApiRequest, type Route } from './api_kit';
 import { videos, type Text, type Video } from './catalogue';
-import { assistantFor, QUESTIONS_PER_CHAT, type Assistant } from './premium';
+import { assistantSwitches } from './assistant_switches';
+import { assistantFor, type Assistant } from './premium';
 import type { ChatMessageRecord, ChatRecord } from './service_state';
 import { mapPage, page, text, type View } from './wire';
 
@@ -29,7 +30,7 @@ function messageJson(view: View, message: ChatMessageRecord, assistant: Assistan
     text: message.text,
     createdTimeStamp: message.createdMs,
     userRequestCount: assistant.asked,
-    maximumRequestCount: QUESTIONS_PER_CHAT,
+    maximumRequestCount: assistantSwitches(view.state).questionsPerChat,
     messageType: message.messageType,
     userAccess: accessJson(view, assistant),
   };
@@ -50,10 +51,13 @@ export const chatRoutes: Route[] = [
     method: 'POST',
     path: '/Chat/Add',
     access: 'user',
-    handle: (req) => {
+    handle: async (req) => {
       const state = req.view.state;
       const userId = requireUser(req);
       const video = found(videos.find((v) => v.id === bodyText(req, 'mediaId')));
+      // The assistant thinks before it answers; the question is kept with its answer.
+      const { thinkMs } = assistantSwitches(state);
+      if (thinkMs > 0) await new Promise((resolve) => setTimeout(resolve, thinkMs));
       const question = bodyText(req, 'text').trim();
       if (question === '' || question.length > QUESTION_LIMIT) throw new ApiError(400, { en: 'Write a shorter question.', fa: 'پرسش کوتاه\u200cتری بنویسید.' });
       let chat = chatOf(req, video.id);

@@ -244,7 +244,8 @@ export const contentRoutes: Route[] = [
       const comment = bodyText(req, 'comment');
       const replyId = bodyOptionalText(req, 'replyId') ?? '';
       if (replyId !== '') found(state.comments.find((c) => c.id === replyId && c.mediaId === mediaId));
-      state.comments.push({ id: state.newId('comment'), mediaId, replyId, userId: requireUser(req), comment, createdMs: Date.now(), likeCount: 0, disLikeCount: 0 });
+      // Seeded comments hold the plain numbered ids.
+      state.comments.push({ id: state.newId('comment-new'), mediaId, replyId, userId: requireUser(req), comment, createdMs: Date.now(), likeCount: 0, disLikeCount: 0 });
       return done;
     },
   },

@@ -1,17 +1,18 @@
 // Premium status: the plan a user bought and what it allows (premium videos and downloads; the assistant
 // with the Golden plan, a number of questions in each conversation).
 import { plans, type PlanSeed, type Text } from './catalogue';
+import { assistantSwitches } from './assistant_switches';
 import type { ChatRecord, ServiceState } from './service_state';
 import type { View } from './wire';
 
-export const QUESTIONS_PER_CHAT = 10;
+export { QUESTIONS_PER_CHAT } from './assistant_switches';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const assistantIsGolden: Text = { en: 'The assistant comes with the Golden plan.', fa: 'دستیار همراه اشتراک طلایی است.' };
-const questionsUsed: Text = {
-  en: `This conversation has had its ${QUESTIONS_PER_CHAT} questions. Start over to ask more.`,
-  fa: `این گفتگو به ${QUESTIONS_PER_CHAT} پرسش رسیده است. برای پرسش بیشتر از نو شروع کنید.`,
-};
+const questionsUsed = (count: number): Text => ({
+  en: `This conversation has had its ${count} questions. Start over to ask more.`,
+  fa: `این گفتگو به ${count} پرسش رسیده است. برای پرسش بیشتر از نو شروع کنید.`,
+});
 
 export function planOfItem(planItemId: string): { plan: PlanSeed; item: PlanSeed['items'][number] } | null {
   for (const plan of plans) {
@@ -42,8 +43,9 @@ export interface Assistant {
 export function assistantFor(state: ServiceState, userId: string, chat: ChatRecord | undefined): Assistant {
   const asked = chat?.messages.filter((m) => m.type === 'Question' && m.messageType === 'User').length ?? 0;
   if (currentPlan(state, userId)?.groupType !== 'Golden') return { isAccess: false, message: assistantIsGolden, asked };
-  const isAccess = asked < QUESTIONS_PER_CHAT;
-  return { isAccess, message: isAccess ? null : questionsUsed, asked };
+  const limit = assistantSwitches(state).questionsPerChat;
+  const isAccess = asked < limit;
+  return { isAccess, message: isAccess ? null : questionsUsed(limit), asked };
 }
 
 export function remainedText(view: View, expiresMs: number, nowMs = Date.now()): string {
@@ -68,7 +70,7 @@ export function premiumJson(view: View): Record<string, unknown> {
         wordLimitationPerDay: assistant ? 5000 : 0,
         userWordLimitationPerDay: 0,
         isAccess: assistant,
-        maximumRequestInChat: assistant ? QUESTIONS_PER_CHAT : 0,
+        maximumRequestInChat: assistant ? assistantSwitches(view.state).questionsPerChat : 0,
       },
     },
   };

@@ -10,6 +10,7 @@ import { accountPaths, accountRoutes } from './account_routes';
 import { Accounts } from './accounts';
 import { ApiError, messages, type ApiReply, type ApiRequest, type RawReply, type Route, type UploadedFile } from './api_kit';
 import type { Lang, Text } from './catalogue';
+import { setAssistantSwitches } from './assistant_switches';
 import { chatRoutes } from './chat_routes';
 import { contentRoutes } from './content_routes';
 import { dictionaryRoutes } from './dictionary_routes';
@@ -371,6 +372,12 @@ async function handleTest(site: Site, ctx: Context, mode: TestMode, req: Incomin
     case 'POST /__test/expire-tokens':
       ctx.accounts.expireAccessTokens();
       return reply(200, {});
+    case 'PUT /__test/assistant':
+      try {
+        return reply(200, setAssistantSwitches(ctx.state, body));
+      } catch (error) {
+        return reply(400, { error: error instanceof Error ? error.message : String(error) });
+      }
     default:
       return reply(404, { error: 'unknown test endpoint' });
   }

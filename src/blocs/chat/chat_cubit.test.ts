@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { filter } from 'rxjs/operators';
 import { startApiTestBed, type ApiTestBed } from '../../../tools/service/api_test_bed';
+import { assistantSwitches } from '../../../tools/service/assistant_switches';
 import { ChatRepository } from '../../repository/chat_repository';
 import { ErrorState } from '../error_state';
 import { LoadingState } from '../loading_state';
@@ -50,9 +51,41 @@ describe('ChatCubit', () => {
     expect(cubit.isAsking).toBe(false);
     await cubit.close();
   });
+
+  it('publishes the answer that ends access like any other; the service then refuses the next question', async () => {
+    assistantSwitches(bed.service.state).questionsPerChat = 2;
+    const cubit = new ChatCubit(repository, MEDIA);
+    const answers: ChatResponse[] = [];
+    cubit.stream.subscribe((s) => s instanceof ChatResponse && answers.push(s));
+    await cubit.sendMessage('one');
+    await cubit.sendMessage('two');
+    expect(answers.map((a) => [a.message.userAccess.isAccess, a.message.userRequestCount, a.message.maximumRequestCount])).toEqual([
+      [true, 1, 2],
+      [false, 2, 2],
+    ]);
+    const refused = firstValueFrom(cubit.stream.pipe(filter((s) => s instanceof ErrorState)));
+    await cubit.sendMessage('three');
+    await refused;
+    await cubit.close();
+  });
 });
 
 describe('ChatItemsBloc', () => {
+  it('learns the id of a conversation that began after its first page, so it can be cleared', async () => {
+    const bloc = new ChatItemsBloc(repository, MEDIA);
+    const loaded = firstValueFrom(bloc.stream.pipe(filter((s) => s.status === PaginatedStatus.success)));
+    bloc.add(new PaginatedEventLoadFirstPage());
+    await loaded;
+    expect(bloc.chatId).toBe('');
+    const cubit = new ChatCubit(repository, MEDIA);
+    await cubit.sendMessage('first question');
+    const chatId = await bloc.currentChatId();
+    expect(chatId).toBe(bed.service.state.chats[0]?.id);
+    await cubit.clear(chatId);
+    expect(cubit.state).toBeInstanceOf(ClearChatSuccess);
+    await Promise.all([bloc.close(), cubit.close()]);
+  });
+
   it('keeps the conversation id and access of the first page only, and clearing starts over', async () => {
     const cubit = new ChatCubit(repository, MEDIA);
     for (let i = 0; i < 6; i++) await cubit.sendMessage(`question ${i}`);

@@ -27,6 +27,21 @@ export class ChatItemsBloc extends PaginatedBloc<undefined, ChatMessage> {
     return page;
   }
 
+  /**
+   * The conversation's id, read again from the service while none is known: a conversation that began
+   * after the first page was loaded can then still be cleared or deleted. Empty when the service has none.
+   */
+  async currentChatId(): Promise<string> {
+    if (this.chatId !== '') return this.chatId;
+    try {
+      const { chatId } = (await this._repository.fetchChatByMediaId(this.mediaId, 1)).extra ?? {};
+      if (typeof chatId === 'string' && this.chatId === '') this.chatId = chatId;
+    } catch {
+      // The request of the caller reports the failure.
+    }
+    return this.chatId;
+  }
+
   protected loadNextPage(): Promise<PaginatedList<ChatMessage>> {
     return this._repository.fetchChatByMediaId(this.mediaId, this.state.index);
   }

@@ -77,6 +77,15 @@ describe('CommentBloc', () => {
     expect(bed.signIn.opened).toBe(1);
   });
 
+  it('deletes an own comment on the service', async () => {
+    await bed.signInUser();
+    const userId = bed.service.state.userForPhone('09120000001').id;
+    bed.service.state.comments.push({ id: 'mine', mediaId: MEDIA, replyId: '', userId, comment: 'x', createdMs: 0, likeCount: 0, disLikeCount: 0 });
+    bloc.add(new DeleteComment('mine'));
+    await received('/Comment/Delete', 1);
+    expect(json('/Comment/Delete')).toEqual([{ commentId: 'mine' }]);
+  });
+
   it('tells which comment the service kept after a failed delete', async () => {
     await bed.signInUser();
     bed.service.faults.set('/Comment/Delete', { kind: 'status', status: 500, message: 'kept', times: 1 });

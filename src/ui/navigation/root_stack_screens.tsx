@@ -1,12 +1,13 @@
 import React, { type ComponentType } from 'react';
 import type { ApplicationReleaseData } from '../../models/response/application_release_data';
+import type { MediaData } from '../../models/response/media_data';
 import { MainNavigation } from '../main/main_navigation';
 import { ForceUpdateScreen } from '../screens/app_update/force_update_screen';
 import { LoginPage } from '../screens/login/login_page';
 import { OtpPageArgs } from '../screens/otp/otp_page_args';
 import { OtpVerificationPage } from '../screens/otp/otp_verification_page';
 import { PhotoViewer } from '../screens/photo_viewer/photo_viewer';
-import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
+import { ReportErrorPage } from '../screens/report_error/report_error_page';
 import { PurchaseSuccessPage } from '../screens/purchase_success/purchase_success_page';
 import { SelectAppLanguagePage } from '../screens/select_language/select_app_language_page';
 import type { PhotoViewerData } from './photo_viewer_data';
@@ -47,7 +48,9 @@ function PurchaseSuccessRoute() {
 }
 
 function ReportErrorRoute() {
-  return <PlaceholderPage name="ReportErrorPage" title={{ en: 'Report a violation or missing a song', fa: 'گزارش خطا یا ایراد' }} />;
+  const media = useRouteArguments<MediaData>();
+  if (media === undefined) throw new Error('The report page was opened without its video.');
+  return <ReportErrorPage media={media} />;
 }
 
 function PhotoViewerRoute() {

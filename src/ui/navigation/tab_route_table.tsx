@@ -7,6 +7,9 @@ import type { TagData } from '../../models/response/tag_data';
 import { AboutUsScreen } from '../screens/about/about_us_screen';
 import { ChannelPage } from '../screens/channel/channel_page';
 import { ChannelItemsPage } from '../screens/channel_items/channel_items_page';
+import { ChatHistories } from '../screens/chat_histories/chat_histories';
+import { ChatScreen } from '../screens/chat_bot/chat_screen';
+import { CommentsRoutePage } from '../screens/comments/comments_route_page';
 import { DownloadsPage } from '../screens/downloads/downloads_page';
 import { EditProfilePage } from '../screens/edit_profile/edit_profile_page';
 import { UserFavorites } from '../screens/favorites/user_favorites';
@@ -83,7 +86,7 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.settings]: () => <SettingsPage />,
   [TabRoutes.videoQualityPreferences]: () => <VideoQualityPreferences />,
   [TabRoutes.notificationSettings]: () => <NotificationSettingsPage />,
-  [TabRoutes.comments]: placeholder(TabRoutes.comments, { en: 'Comments', fa: 'نظرات' }),
+  [TabRoutes.comments]: (mediaId) => <CommentsRoutePage mediaId={mediaId} />,
   [TabRoutes.editProfile]: () => <EditProfilePage />,
   [TabRoutes.targetUserProfile]: (userId) => <TargetUserProfile userId={userId} />,
   [TabRoutes.playlists]: (args) => <PlaylistsPage args={args} />,
@@ -104,10 +107,7 @@ export const tabRouteTable: TabRouteTable = {
   [TabRoutes.aboutUs]: () => <AboutUsScreen />,
   [TabRoutes.videosByTag]: (tag) => <VideosByTag tag={tag} />,
   [TabRoutes.notifications]: () => <NotificationsScreen />,
-  [TabRoutes.chatBot]: placeholder<ChatScreenArgs>(TabRoutes.chatBot, (args) => ({
-    en: `Chat With AI: ${args.title}`,
-    fa: `گفتگو با هوش مصنوعی: ${args.title}`,
-  })),
-  [TabRoutes.chatHistories]: placeholder(TabRoutes.chatHistories, { en: 'Chat Histories', fa: 'تاریخچه گفتگوها' }),
+  [TabRoutes.chatBot]: (args) => <ChatScreen args={args} />,
+  [TabRoutes.chatHistories]: () => <ChatHistories />,
   [TabRoutes.following]: () => <FollowingPage />,
 };

@@ -7,6 +7,7 @@ import { secureRandom } from '../../../platform/secure_random/secure_random.node
 import { answerArrived, emptyChat, mergeHistory, questionFailed, questionSent, retryTaken, type ChatEntries } from './chat_entries';
 import { ASSISTANT_ID, USER_ID, type ChatEntry } from './chat_entry';
 import { dateHeaderText, groupsWith, showsDateHeader } from './date_header_rule';
+import { DOT_INTERVALS, dotBrightness } from './flashing_circle_rule';
 import { randomString } from './random_string';
 
 let n = 0;
@@ -155,5 +156,12 @@ describe('randomString', () => {
   it('never uses the value 255', () => {
     const ones = () => new Uint8Array(16).fill(255).map((v, i) => (i % 2 === 0 ? v : 7));
     expect(randomString(ones)).toBe(randomString(() => new Uint8Array(16).fill(7)));
+  });
+});
+
+describe('typing indicator dots', () => {
+  it('lights the first dot fully at 0.525 and none at 0.2', () => {
+    expect(dotBrightness(0.525, DOT_INTERVALS[0]!)).toBeCloseTo(1);
+    expect(DOT_INTERVALS.map((i) => dotBrightness(0.2, i))).toEqual([0, 0, 0]);
   });
 });

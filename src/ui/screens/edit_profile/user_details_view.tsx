@@ -22,6 +22,7 @@ import { useOverlayHost } from '../../widgets/overlay_host';
 import { BaseBlocListener } from '../../widgets/paged/base_bloc_listener';
 import { TextEditingController } from '../../widgets/text_editing_controller';
 import { PageBar } from '../library/page_bar';
+import { SubscriptionStatus } from '../subscription/subscription_status';
 import { DeleteAccountConfirmDialog } from './delete_account_confirm_dialog';
 import { editProfileTexts as t } from './edit_profile_texts';
 import { editUserRequest, instagramOf } from './edit_user_request';
@@ -98,6 +99,7 @@ export function UserDetailsView({ userData }: { userData: UserData }) {
             <AppText style={styles.hint}>{pick(t.privateProfileHint)}</AppText>
           </Card.Content>
         </Card>
+        <SubscriptionStatus />
         <Button
           mode="outlined"
           style={styles.gap}

@@ -16,13 +16,7 @@ import { AppText } from '../../widgets/app_text';
 import { AvatarView } from '../../widgets/avatar_view';
 import { LibraryCategories } from './library_categories';
 import { libraryTexts } from './library_texts';
-
-/** The name a profile is shown by: its full name, else its phone number, else "Profile". */
-export function profileName(user: UserData | null, fallback: string): string {
-  if (user?.fullName) return user.fullName;
-  if (user?.phoneNumber) return user.phoneNumber;
-  return fallback;
-}
+import { profileName } from './profile_name';
 
 function SubscriptionButton() {
   const texts = useAppLocalizations();

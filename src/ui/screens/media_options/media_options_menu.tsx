@@ -8,6 +8,10 @@ import { useRepository } from '../../../platform/bloc';
 import { AuthenticationRepository } from '../../../repository/authentication_repository';
 import { DownloadRepository } from '../../../repository/download_repository';
 import { FavoriteRepository } from '../../../repository/favorite_repository';
+import { LinkSettings } from '../../../config/link_settings';
+import { shareSheet } from '../../../platform/share/share_sheet_adapter';
+import { DebugLogger } from '../../../utils/debug_logger';
+import { ShareUtil } from '../../../utils/share_util';
 import { ErrorMessage } from '../../common/error_message';
 import { Message } from '../../common/message';
 import type { MessageContext } from '../../common/message_context';
@@ -22,7 +26,6 @@ import type { MediaOption } from './media_option';
 import { MediaOptionActionType } from './media_option_action_type';
 import { mediaOptions } from './media_options';
 import { mediaOptionsTexts } from './media_options_texts';
-import { shareMedia } from './share_media';
 
 interface Services {
   overlays: OverlayHostHandle;
@@ -78,7 +81,11 @@ function act(type: MediaOptionActionType, args: MediaOptionsMenuArgs, services: 
       return;
     }
     case MediaOptionActionType.share:
-      return shareMedia(args.media, texts);
+      // Returns at once; a browser without a share sheet only logs.
+      void new ShareUtil(shareSheet, LinkSettings.webSiteBaseUrl)
+        .shareMedia(args.media, texts.isFarsi)
+        .catch((error: unknown) => DebugLogger.instance.debug(`Sharing failed: ${String(error)}`));
+      return;
     case MediaOptionActionType.report:
       return NavigatorHelper.goToReportError(args.media);
   }

@@ -11,5 +11,4 @@ export const mediaOptionsTexts = {
   removeFromDownloadsQuestion: { en: 'Are you sure you want to remove this song from downloads list?', fa: 'مطمئنید که از دانلود شدهها حذف شود؟' },
   share: { en: 'Share', fa: 'اشتراک گذاری' },
   report: { en: 'Report a violation or missing a song', fa: 'گزارش خطا یا ایراد' },
-  watchOn: { en: '\n\nWatch on Korvalen application:\n', fa: '\n\nدر اپلیکیشن کوروالن تماشا کنید:\n' },
 } as const;

@@ -18,6 +18,7 @@ import type { VideoPlayerService } from '../../../service/video_player_service';
 import { ErrorView } from '../../common/error_view';
 import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { VideoDetailsView } from '../media_details/video_details_view';
 import { PlayerTransport } from './player_transport';
 import { useVideoPlayerService } from './use_video_player_service';
 import { VideoPlayerView } from './video_player_view';
@@ -103,6 +104,7 @@ function Player() {
       <AppText style={styles.title} testID="video-player-title">
         {media.name}
       </AppText>
+      <VideoDetailsView />
     </View>
   );
 }

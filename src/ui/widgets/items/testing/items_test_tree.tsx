@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { ConnectivityCubit } from '../../../../blocs/connectivity/connectivity_cubit';
 import { PremiumUserCubit } from '../../../../blocs/premium_user/premium_user_cubit';
@@ -41,11 +41,21 @@ export interface ItemsTestTreeProps {
   locale?: 'en' | 'fa';
   /** A phone unless a wider screen is given. */
   screen?: { width: number; height: number };
+  /** More repositories, above the dialogs and sheets too. */
+  repositories?: readonly ReactElement[];
   children?: ReactNode;
 }
 
 /** What the tiles read from the view tree: texts, theme, dialogs, the premium flags, the panel, sizes. */
-export function ItemsTestTree({ premium, panel = new PanelController(), signedIn = false, locale = 'en', screen = { width: 360, height: 690 }, children }: ItemsTestTreeProps) {
+export function ItemsTestTree({
+  premium,
+  panel = new PanelController(),
+  signedIn = false,
+  locale = 'en',
+  screen = { width: 360, height: 690 },
+  repositories = [],
+  children,
+}: ItemsTestTreeProps) {
   const authentication = { isAuthenticated: signedIn } as AuthenticationRepository;
   return (
     <TestHost locale={locale}>
@@ -58,6 +68,7 @@ export function ItemsTestTree({ premium, panel = new PanelController(), signedIn
             // The options sheet takes them when it opens; these tests never reach the service.
             <RepositoryProvider key="favorite" value={Object.create(FavoriteRepository.prototype) as FavoriteRepository} type={FavoriteRepository} />,
             <RepositoryProvider key="download" value={Object.create(DownloadRepository.prototype) as DownloadRepository} type={DownloadRepository} />,
+            ...repositories,
           ]}
         >
           <OverlayHost>
