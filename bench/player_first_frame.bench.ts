@@ -1,6 +1,6 @@
 // Time from a tap on a video tile (the player's `prepare`) to the first decoded frame in the web build,
 // against hls.js alone playing the same stream in the same page, over loopback. Needs the exported web
-// build in dist/ (node e2e/run.mjs exports it) and the system Chromium.
+// build in dist-e2e/ (node e2e/run.mjs exports it) and the system Chromium.
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
@@ -70,9 +70,9 @@ async function ours(page: Page): Promise<number> {
 const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main(): Promise<void> {
-  if (!existsSync(resolve(root, 'dist/index.html'))) throw new Error('No web build in dist/: run node e2e/run.mjs e2e/player.e2e.ts first.');
+  if (!existsSync(resolve(root, 'dist-e2e/index.html'))) throw new Error('No web build in dist-e2e/: run node e2e/run.mjs e2e/player.e2e.ts first.');
   const { ensureMedia } = (await import('../tools/media/ensure_media.mjs')) as { ensureMedia: () => Promise<string> };
-  const service = await startService({ port: 0, webRoot: resolve(root, 'dist'), mediaRoot: await ensureMedia(), log: () => {} });
+  const service = await startService({ port: 0, webRoot: resolve(root, 'dist-e2e'), mediaRoot: await ensureMedia(), log: () => {} });
   const browser = await launchBrowser();
   const stream = `${service.origin}/media/player/master.m3u8`;
   const samples = { ours: [] as number[], peer: [] as number[] };

@@ -7,10 +7,10 @@ export function registerNativeVideoPlayer(): void {
 }
 
 /**
- * The engine's own test page, served when the address asks for it (browser tests only). Loaded on
- * demand, so the shipped first screen never carries it.
+ * The engine's own test page, served when the address asks for it (browser tests only). It comes with
+ * the player's views, which also draw the engine, so the shipped first screen carries neither.
  */
 export async function engineTestPage(): Promise<ComponentType | null> {
   if (!globalThis.location?.search.includes('engine-test')) return null;
-  return (await import('tavrix/native/web/engine_test_page')).EngineTestPage;
+  return (await import('../../ui/screens/video_player/player_views')).playerViews.EngineTestPage;
 }

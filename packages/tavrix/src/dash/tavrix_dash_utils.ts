@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { TavrixAsmsAudioTrack } from '../asms/tavrix_asms_audio_track';
 import { TavrixAsmsDataHolder } from '../asms/tavrix_asms_data_holder';
 import { tavrixAsmsLog } from '../asms/tavrix_asms_log';
@@ -7,6 +7,7 @@ import { TavrixAsmsTrack } from '../asms/tavrix_asms_track';
 import { parseSignedInteger } from '../hls/hls_parser/hls_attributes';
 import { MimeTypes } from '../hls/hls_parser/mime_types';
 import { resolveUri } from '../hls/hls_parser/resolve_uri';
+import { loadXmlParser } from './load_xml_parser';
 
 /** An element as the order-preserving reader gives it: `{ tag: children, ':@': attributes }` or `{ '#text': text }`. */
 type XmlNode = Record<string, unknown>;
@@ -14,14 +15,29 @@ type XmlNode = Record<string, unknown>;
 const ATTRIBUTES = ':@';
 const TEXT = '#text';
 
-const reader = new XMLParser({
-  preserveOrder: true,
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  parseTagValue: false,
-  parseAttributeValue: false,
-  trimValues: false,
-});
+let xml: Promise<{ reader: XMLParser; validator: typeof XMLValidator }> | undefined;
+
+function xmlReader(): Promise<{ reader: XMLParser; validator: typeof XMLValidator }> {
+  xml ??= loadXmlParser().then(
+    ({ XMLParser, XMLValidator }) => ({
+      reader: new XMLParser({
+        preserveOrder: true,
+        ignoreAttributes: false,
+        attributeNamePrefix: '',
+        parseTagValue: false,
+        parseAttributeValue: false,
+        trimValues: false,
+      }),
+      validator: XMLValidator,
+    }),
+    (error: unknown) => {
+      // A failed load is tried again with the next manifest.
+      xml = undefined;
+      throw error;
+    },
+  );
+  return xml;
+}
 
 function tagOf(node: XmlNode): string | undefined {
   for (const key in node) if (key !== ATTRIBUTES) return key;
@@ -89,7 +105,8 @@ export class TavrixDashUtils {
     const audioTracks: TavrixAsmsAudioTrack[] = [];
     const subtitles: TavrixAsmsSubtitle[] = [];
     try {
-      const valid = XMLValidator.validate(data);
+      const { reader, validator } = await xmlReader();
+      const valid = validator.validate(data);
       if (valid !== true) throw new Error(`Not well-formed XML: ${valid.err.msg} (line ${valid.err.line})`);
       const document = reader.parse(data) as XmlNode[];
       for (const node of elements(document)) {

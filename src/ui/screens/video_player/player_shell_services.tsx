@@ -1,4 +1,3 @@
-import React, { lazy, Suspense, type ComponentType } from 'react';
 import { Linking, Platform } from 'react-native';
 import type { PlatformServices } from '../../../di/platform_services';
 import { VideoPlayerService } from '../../../service/video_player_service';
@@ -7,22 +6,7 @@ import { DeviceInfoUtil } from '../../../utils/device_info_util';
 import { PermissionHelper } from '../../../utils/permission_helper';
 import type { ShellServices } from '../../navigation/shell_services';
 import { withPlayerFileServices, type PlayerFileServices } from './player_file_services';
-
-// The player's views load with the player, not with the first screen.
-const LazyMiniVideoPlayer = lazy(() => import('./mini_video_player').then((module) => ({ default: module.MiniVideoPlayer })));
-const LazyVideoPlayerScreen = lazy(() => import('./video_player_screen').then((module) => ({ default: module.VideoPlayerScreen })));
-
-const suspended = (View: ComponentType): ComponentType =>
-  function Suspended() {
-    return (
-      <Suspense fallback={null}>
-        <View />
-      </Suspense>
-    );
-  };
-
-const MiniVideoPlayer = suspended(LazyMiniVideoPlayer);
-const VideoPlayerScreen = suspended(LazyVideoPlayerScreen);
+import { MiniVideoPlayer, VideoPlayerScreen } from './player_views_on_demand';
 
 /** The player's part of the shell: each main screen's service and the views of the sliding panel. */
 export function playerShellServices(platform: PlatformServices): Pick<ShellServices, 'createVideoPlayerService' | 'videoPlayerViews'> {

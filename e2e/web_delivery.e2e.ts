@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 import { startAppServer, type AppServer } from './app_server';
 import { launchBrowser } from './browser';
 
@@ -26,6 +26,25 @@ beforeEach(async () => {
 afterEach(async () => {
   await page.close();
   expect(pageErrors).toEqual([]);
+});
+
+test('the main screen arrives compressed and cacheable, without the player, its views or its parsers', async () => {
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response);
+  });
+  await page.addInitScript({ content: `localStorage.clear(); localStorage.setItem('preferences:skipped_login', 'true');` });
+  const document = await page.goto(server.origin);
+  await page.getByTestId('main-navigation').waitFor();
+
+  expect(document?.headers()['cache-control']).toBe('no-cache');
+  expect(document?.headers()['content-encoding']).toBe('br');
+  const names = scripts.map((response) => new URL(response.url()).pathname.split('/').pop() ?? '');
+  expect(names.some((name) => name.startsWith('index-'))).toBe(true);
+  for (const chunk of ['web_player-', 'fxp-', 'player_views-']) expect(names.filter((name) => name.startsWith(chunk))).toEqual([]);
+  for (const response of scripts) {
+    expect(response.headers()).toMatchObject({ 'content-encoding': 'br', 'cache-control': 'public, max-age=31536000, immutable' });
+  }
 });
 
 async function openWith(entries: Record<string, string>): Promise<void> {
