@@ -59,7 +59,7 @@ export function OrderDetails({ paymentPageKey, plan, order }: OrderDetailsProps)
         showSuccess: () => NavigatorHelper.showPurchaseSuccessPage(planTitle),
         showMessage: (text) => new Message({ context: messages, message: text }).show(),
         showNotConfirmed: () => new Message({ context: messages, message: texts.pick(t.notConfirmed.en, t.notConfirmed.fa) }).show(),
-      }),
+      }, plan),
   );
 
   useEffect(() => {
