@@ -13,15 +13,18 @@ export const UrlLauncherHelper = {
   /** Opens a non-empty web address (server-given links included); a refused or failed link is logged, never thrown at the view. */
   async launchURL(url: string | null | undefined): Promise<void> {
     if (url === null || url === undefined || url === '') return;
-    if (launcher === undefined) {
-      DebugLogger.instance.error(new Error('UrlLauncherHelper has no launcher'));
-      return;
-    }
     try {
-      await launcher.launchUrl(url);
+      await UrlLauncherHelper.launchURLOrThrow(url);
     } catch (error) {
       DebugLogger.instance.error(error);
     }
+  },
+
+  /** As `launchURL`, for callers that tell the user: rejects when the link is empty, refused or could not be opened. */
+  async launchURLOrThrow(url: string | null | undefined): Promise<void> {
+    if (url === null || url === undefined || url === '') throw new Error('No link to open');
+    if (launcher === undefined) throw new Error('UrlLauncherHelper has no launcher');
+    await launcher.launchUrl(url);
   },
 
   launchInstagram(accountName: string): Promise<void> {

@@ -26,7 +26,7 @@ import { OtpPageArgs } from '../otp/otp_page_args';
 import { CountryPickerSheet } from './country_picker_sheet';
 import { flagOf, type Country } from './country_data';
 import { LoginFormContainer } from './login_form_container';
-import { loginFormSetup } from './login_form_setup';
+import { loginFormSetup, type ReadyLoginFormSetup } from './login_form_setup';
 import { loginTexts as t } from './login_texts';
 import { phoneSubmission } from './phone_submission';
 import { TermsLine } from './terms_line';
@@ -35,7 +35,12 @@ import { TermsLine } from './terms_line';
 export function LoginForm({ isFromInside }: { isFromInside: boolean }) {
   const premiumCubit = useBloc(PremiumUserCubit);
   const premiumState = useBlocState(premiumCubit);
-  const setup = loginFormSetup(Platform.OS === 'ios', premiumState);
+  // The set-up is made once, from the first status: later re-checks (the connection returning) neither
+  // unmount the form nor reset what the user picked and typed.
+  const [settled, setSettled] = useState<ReadyLoginFormSetup | null>(null);
+  const current = loginFormSetup(Platform.OS === 'ios', premiumState);
+  if (settled === null && current.kind === 'ready') setSettled(current);
+  const setup = settled ?? current;
 
   useEffect(() => {
     // Nothing else may ask while the user is not signed in.

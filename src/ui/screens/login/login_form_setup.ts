@@ -6,7 +6,9 @@ import { countries, countryOf, type Country } from './country_data';
 export type LoginFormSetup =
   | { readonly kind: 'waiting' }
   | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'ready'; readonly country: Country; readonly countries: readonly Country[] };
+  | ReadyLoginFormSetup;
+
+export type ReadyLoginFormSetup = { readonly kind: 'ready'; readonly country: Country; readonly countries: readonly Country[] };
 
 const everyCountry: LoginFormSetup = { kind: 'ready', country: countryOf('IR'), countries };
 const inReview: LoginFormSetup = {

@@ -26,10 +26,10 @@ class RecordingAuthentication {
 
 let repository: RecordingAuthentication;
 
-function show(isFromInside: boolean) {
+function show(isFromInside: boolean, checkPremiumStatus = async () => new PremiumData()) {
   repository = new RecordingAuthentication();
   const connectivity = new ConnectivityCubit(new FakeConnectivity('none'));
-  const premium = new PremiumUserCubit(connectivity, { checkPremiumStatus: async () => new PremiumData() });
+  const premium = new PremiumUserCubit(connectivity, { checkPremiumStatus });
   const result = renderPage(<LoginPage isFromInside={isFromInside} />, {
     providers: (child) => (
       <RepositoryProvider type={AuthenticationRepository} create={() => repository as unknown as AuthenticationRepository}>
@@ -39,10 +39,11 @@ function show(isFromInside: boolean) {
       </RepositoryProvider>
     ),
   });
-  return result;
+  return { ...result, premium };
 }
 
 const field = () => screen.getByTestId('phone-field');
+const dialCode = () => screen.getByTestId('country-prefix').findAllByType(Text).map((t) => t.props.children)[1];
 
 describe('LoginPage', () => {
   it('drops one leading 0 with +98, refuses an empty or invalid number, and sends the full number', async () => {
@@ -65,10 +66,33 @@ describe('LoginPage', () => {
     fireEvent.press(screen.getByTestId('country-prefix'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'germ');
     fireEvent.press(screen.getByTestId('country DE'));
-    expect(screen.getByTestId('country-prefix').findAllByType(Text).map((t) => t.props.children)).toContain('+49');
+    expect(dialCode()).toBe('+49');
     fireEvent.changeText(field(), '015123456789');
     await act(async () => fireEvent.press(screen.getByTestId('login-activation')));
     expect(repository.registered).toEqual(['+49015123456789']);
+  });
+
+  it('under store review starts on +1 without Iran or Syria, and a later re-check keeps the picked country and the typed number', async () => {
+    const replies: { resolve: (data: PremiumData) => void; reject: (error: Error) => void }[] = [];
+    const { premium } = show(false, () => new Promise<PremiumData>((resolve, reject) => void replies.push({ resolve, reject })));
+    await act(async () => replies[0].resolve(new PremiumData({ isInReview: true })));
+    expect(dialCode()).toBe('+1');
+    fireEvent.press(screen.getByTestId('country-prefix'));
+    for (const name of ['iran', 'syria']) {
+      fireEvent.changeText(screen.getByTestId('country-search'), name);
+      expect(screen.queryAllByTestId(/^country [A-Z]{2}$/)).toEqual([]);
+    }
+    fireEvent.changeText(screen.getByTestId('country-search'), 'germ');
+    fireEvent.press(screen.getByTestId('country DE'));
+    fireEvent.changeText(field(), '015123456789');
+
+    // As when the connection returns: loading, then a failure, then a status again.
+    act(() => void premium.checkPremiumStatus());
+    expect(screen.getByTestId('login-form')).toBeTruthy();
+    await act(async () => replies[1].reject(new Error('offline')));
+    act(() => void premium.checkPremiumStatus());
+    await act(async () => replies[2].resolve(new PremiumData({ isInReview: true })));
+    expect([dialCode(), field().props.value]).toEqual(['+49', '015123456789']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { PlanData } from '../../../models/response/plan_data';
 import type { PremiumData } from '../../../models/response/premium_data';
 
 /** The longest part of a return link's message shown to the user. */
@@ -25,12 +26,25 @@ function plainMessage(message: string): string {
   return characters.length <= maxBankMessageLength ? flat : `${characters.slice(0, maxBankMessageLength).join('')}…`;
 }
 
+/** The plan a payment was made for, as far as the premium status can show it. */
+export type OrderedPlan = Pick<PlanData, 'id' | 'groupType'>;
+
 /**
- * Whether the service shows the purchase: premium now, and either not premium before or with an end
- * date moved on (a plan bought while one runs starts when it ends).
+ * Whether the service shows the purchase: premium now, and either not premium before, or with an end
+ * date moved on (a plan bought while one runs starts when it ends), or with the current plan changed to
+ * the ordered one (an upgrade applied in place keeps the end date).
  */
-export function isPurchaseConfirmed(before: Pick<PremiumData, 'isPremium' | 'expireDateTimeStamp'> | null, after: PremiumData): boolean {
+export function isPurchaseConfirmed(
+  before: Pick<PremiumData, 'isPremium' | 'expireDateTimeStamp' | 'plans'> | null,
+  after: PremiumData,
+  ordered: OrderedPlan,
+): boolean {
   if (!after.isPremium) return false;
   if (before === null || !before.isPremium) return true;
-  return after.expireDateTimeStamp > before.expireDateTimeStamp;
+  if (after.expireDateTimeStamp > before.expireDateTimeStamp) return true;
+  const was = before.plans[0];
+  const now = after.plans[0];
+  if (now === undefined) return false;
+  const changed = was === undefined || was.id !== now.id || was.groupType !== now.groupType;
+  return changed && (now.id === ordered.id || now.groupType === ordered.groupType);
 }

@@ -10,6 +10,7 @@ import type { PlanData } from '../../../models/response/plan_data';
 import { useBloc, useBlocListener, useBlocState, useRepository } from '../../../platform/bloc';
 import { UserRepository } from '../../../repository/user_repository';
 import { useSizeUnits } from '../../../utils/size_units';
+import { DebugLogger } from '../../../utils/debug_logger';
 import { UrlLauncherHelper } from '../../../utils/url_launcher_helper';
 import { ErrorMessage } from '../../common/error_message';
 import { Message } from '../../common/message';
@@ -59,7 +60,7 @@ export function OrderDetails({ paymentPageKey, plan, order }: OrderDetailsProps)
         showSuccess: () => NavigatorHelper.showPurchaseSuccessPage(planTitle),
         showMessage: (text) => new Message({ context: messages, message: text }).show(),
         showNotConfirmed: () => new Message({ context: messages, message: texts.pick(t.notConfirmed.en, t.notConfirmed.fa) }).show(),
-      }),
+      }, plan),
   );
 
   useEffect(() => {
@@ -72,7 +73,12 @@ export function OrderDetails({ paymentPageKey, plan, order }: OrderDetailsProps)
     else if (next instanceof ApplyDiscountCodeSuccess) {
       setAccepted({ code: next.code, discount: next.data.discountCouponCode });
       setFinalPrice(next.data.finalAmount);
-    } else if (next instanceof LoadedPaymentData) void UrlLauncherHelper.launchURL(next.url);
+    } else if (next instanceof LoadedPaymentData) {
+      UrlLauncherHelper.launchURLOrThrow(next.url).catch((error: unknown) => {
+        DebugLogger.instance.error(error);
+        new ErrorMessage(messages, error).show();
+      });
+    }
   });
 
   const rows: [string, string][] = [

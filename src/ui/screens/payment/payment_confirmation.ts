@@ -1,5 +1,5 @@
 import type { PremiumData } from '../../../models/response/premium_data';
-import { bankResponse, isPurchaseConfirmed } from './bank_response';
+import { bankResponse, isPurchaseConfirmed, type OrderedPlan } from './bank_response';
 
 export interface PaymentConfirmationPorts {
   /** A fresh read of the premium status from the service. */
@@ -18,7 +18,10 @@ export class PaymentConfirmation {
   private _before: Promise<PremiumData | null> | undefined;
   private _confirming = false;
 
-  constructor(private readonly _ports: PaymentConfirmationPorts) {}
+  constructor(
+    private readonly _ports: PaymentConfirmationPorts,
+    private readonly _ordered: OrderedPlan,
+  ) {}
 
   /** Reads the status as it stood before paying, to compare a later one with. */
   start(): void {
@@ -34,7 +37,7 @@ export class PaymentConfirmation {
       this.start();
       const before = await this._before!;
       const after = await this._ports.readPremium();
-      if (isPurchaseConfirmed(before, after)) this._ports.showSuccess();
+      if (isPurchaseConfirmed(before, after, this._ordered)) this._ports.showSuccess();
       else this._ports.showNotConfirmed();
     } catch {
       this._ports.showNotConfirmed();

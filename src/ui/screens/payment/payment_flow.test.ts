@@ -4,6 +4,8 @@ import { LoadingState } from '../../../blocs/loading_state';
 import { ApiExceptionHelper } from '../../../remote/api_exception';
 import { PaymentRepository } from '../../../repository/payment_repository';
 import { UserRepository } from '../../../repository/user_repository';
+import { PlanData } from '../../../models/response/plan_data';
+import { PlanType } from '../../../models/response/plan_type';
 import { FakeDeviceInfo } from '../../../platform/device_info/fake_device_info';
 import { formFile } from '../../../platform/form_file/form_file_adapter.node';
 import { DeviceInfoUtil } from '../../../utils/device_info_util';
@@ -36,10 +38,10 @@ function record(cubit: { stream: { subscribe(f: (s: BaseBlocState) => void): unk
 
 const messageOf = (error: unknown) => new ApiExceptionHelper(error).apiException?.message;
 
-async function openOrder(): Promise<string> {
+async function openOrder(itemId = 'plan-silver-6m'): Promise<string> {
   const cubit = new OrderCubit(payments);
   const states = record(cubit);
-  await cubit.addToCart('plan-silver-6m');
+  await cubit.addToCart(itemId);
   return (states[0] as LoadedCurrentOrder).order.id;
 }
 
@@ -138,13 +140,13 @@ describe('PaymentConfirmation', () => {
       showSuccess: () => shown.push('success'),
       showMessage: (text) => shown.push(`message: ${text}`),
       showNotConfirmed: () => shown.push('not confirmed'),
-    });
+    }, new PlanData({ id: 'plan-silver', groupType: PlanType.silver }));
     handler.start();
     return { handler, shown };
   }
 
-  async function payAtGateway(action: 'pay' | 'cancel'): Promise<URL> {
-    const orderId = await openOrder();
+  async function payAtGateway(action: 'pay' | 'cancel', itemId?: string): Promise<URL> {
+    const orderId = await openOrder(itemId);
     const gateway = await payments.payOrder(null, orderId);
     const reply = await fetch(`${gateway}/${action}`, { method: 'POST', redirect: 'manual' });
     return new URL(reply.headers.get('location')!, bed.service.origin);
@@ -168,6 +170,18 @@ describe('PaymentConfirmation', () => {
     const { handler, shown } = confirmation();
     await handler.onBankResponse('success', 'Paid');
     expect(shown).toEqual(['not confirmed']);
+  });
+
+  it('confirms an upgrade that the service applies in place, keeping the end date', async () => {
+    await payAtGateway('pay', 'plan-bronze-3m');
+    const [[userId, bronze]] = bed.service.state.subscriptions;
+    const { handler, shown } = confirmation();
+    const back = await payAtGateway('pay');
+    // As a service that upgrades in place would leave it: the new plan with the running plan's dates.
+    const silver = bed.service.state.subscriptions.get(userId)!;
+    bed.service.state.subscriptions.set(userId, { ...silver, startMs: bronze.startMs, expiresMs: bronze.expiresMs });
+    await handler.onBankResponse(back.searchParams.get('status') ?? undefined, undefined);
+    expect(shown).toEqual(['success']);
   });
 
   it('shows the message of a cancelled payment', async () => {

@@ -31,7 +31,10 @@ function order(withItems: boolean): OrderData {
 class ScriptedPayments {
   readonly coupons: string[] = [];
   readonly paid: (string | null)[] = [];
-  constructor(private readonly withItems = true) {}
+  constructor(
+    private readonly withItems = true,
+    private readonly gateway = 'https://bank.example/gateway/1',
+  ) {}
   removeCurrentOrder = async () => undefined;
   addToCart = async () => undefined;
   fetchCurrentOrder = async () => order(this.withItems);
@@ -42,7 +45,7 @@ class ScriptedPayments {
   };
   payOrder = async (code: string | null) => {
     this.paid.push(code);
-    return 'https://bank.example/gateway/1';
+    return this.gateway;
   };
 }
 
@@ -91,6 +94,19 @@ describe('PaymentPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
     expect(payments.paid).toEqual(['WELCOME']);
     expect(launcher.launched).toEqual(['https://bank.example/gateway/1']);
+  });
+
+  it.each([
+    ['is refused', 'intent://bank.example/gateway/1', undefined],
+    ['cannot be opened', 'https://bank.example/gateway/1', new Error('No application handles the link')],
+  ])('shows an error when the gateway link %s', async (_case, gateway, failure) => {
+    await show(new ScriptedPayments(true, gateway));
+    const launcher = new FakeUrlLauncher();
+    launcher.failWith = failure;
+    UrlLauncherHelper.configure(launcher);
+    await act(async () => fireEvent.press(screen.getByTestId('pay-button')));
+    expect(await screen.findByText('Error Occurred')).toBeTruthy();
+    expect(launcher.launched).toEqual([]);
   });
 
   it('shows an empty price and a title ending after the plan name when the order has no items', async () => {

@@ -53,6 +53,13 @@ export function PlayerProgressBar({ controller, colors, onDragStart, onDragEnd, 
     if (target !== undefined) controller.seekTo(target).catch(() => undefined);
   };
   const x = (event: GestureResponderEvent) => event.nativeEvent.locationX;
+  const endDrag = () => {
+    const state = drag.current;
+    if (!state.dragging) return;
+    state.dragging = false;
+    if (state.wasPlaying) low?.play().catch(() => undefined);
+    onDragEnd?.();
+  };
 
   const geometry = value ? progressBarGeometry(value, size.width, size.height, showHandle) : undefined;
   return (
@@ -76,12 +83,10 @@ export function PlayerProgressBar({ controller, colors, onDragStart, onDragEnd, 
         }
         if (state.dragging) seek(x(event));
       }}
-      onResponderRelease={() => {
-        const state = drag.current;
-        if (!state.dragging) return;
-        if (state.wasPlaying) low?.play().catch(() => undefined);
-        onDragEnd?.();
-      }}
+      // A drag in progress keeps the gesture; one that a parent takes anyway ends as a release does.
+      onResponderTerminationRequest={() => !drag.current.dragging}
+      onResponderRelease={endDrag}
+      onResponderTerminate={endDrag}
     >
       {geometry ? (
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
