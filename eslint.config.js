@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'tools/media/out/*', 'e2e/out/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'tools/media/out/*', 'e2e/out/*', 'coverage/*'],
   },
   {
     files: ['plugins/**/*.js', '*.config.js', '**/*.mjs'],

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startService, type RunningService } from '../tools/service/start_service';
 import { launchBrowser } from './browser';
+import { e2eWebRoot } from './app_server';
 
 let browser: Browser;
 let server: RunningService;
@@ -16,7 +17,7 @@ beforeAll(async () => {
   serviceLog = [];
   server = await startService({
     port: 0,
-    webRoot: resolve(__dirname, '../dist'),
+    webRoot: e2eWebRoot,
     mediaRoot: resolve(__dirname, '../tools/media/out'),
     log: (line) => serviceLog.push(line),
   });
@@ -93,10 +94,10 @@ async function openOnTab(name: string): Promise<void> {
   }, name);
 }
 
-/** Resolves once `condition` holds, checking after each turn of the event loop; fails after 10 s. */
-async function until(condition: () => boolean): Promise<void> {
+/** Resolves once `condition` holds, checked every 20 ms after `refresh`; fails after 10 s. */
+async function until(condition: () => boolean, refresh: () => Promise<void> = async () => undefined): Promise<void> {
   const end = Date.now() + 10_000;
-  while (!condition()) {
+  for (await refresh(); !condition(); await refresh()) {
     if (Date.now() > end) throw new Error('the condition never held');
     await new Promise((next) => setTimeout(next, 20));
   }
@@ -191,8 +192,12 @@ test('paying at the gateway returns to the success page, and the app is then pre
   await page.getByTestId('main-navigation').waitFor();
   const reads = server.requests.all('/Ability/GetAbility');
   expect(reads.length).toBeGreaterThan(readsBefore);
+  // The app now holds the silver plan: a golden offer is an upgrade it asks about.
   await openOnTab('/subscription');
   await page.getByTestId('plans-pager').waitFor();
+  await page.getByTestId('plan-tab 2').click();
+  await page.getByTestId('plan-offer plan-golden-1m').click();
+  await page.getByText('Your current plan is Silver Are you sure you want to upgrade your current plan to Golden?').waitFor();
 });
 
 test('a forged success link, with no payment made, shows no success', async () => {
@@ -207,6 +212,7 @@ test('a forged success link, with no payment made, shows no success', async () =
 });
 
 test('settings change the theme, the language after the restart question and the video quality, and all survive a reload', async () => {
+  let homeColour = '';
   await openSignedIn('09121230006');
   await openOnTab('/settings');
   await page.getByTestId('settings-page').waitFor();
@@ -227,6 +233,9 @@ test('settings change the theme, the language after the restart question and the
   await page.reload();
   await page.getByTestId('main-navigation').waitFor();
   await page.getByText('خانه', { exact: true }).first().waitFor();
+  // The dark theme's page colour, once its blend has run.
+  const home = page.getByTestId('placeholder HomePage (main)');
+  await until(() => homeColour === 'rgb(9, 25, 38)', async () => void (homeColour = await home.evaluate((node) => getComputedStyle(node).backgroundColor)));
   const stored = await page.evaluate(() => ({
     theme: localStorage.getItem('preferences:app_theme'),
     wifi: localStorage.getItem('preferences:video_quality_on_wifi'),

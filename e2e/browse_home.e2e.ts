@@ -119,6 +119,11 @@ test('the videos tab switches between newest and most viewed without asking agai
     await page.getByTestId(`videos-tab ${tab}`).click();
     await page.getByTestId(`videos-list ${tab}`).waitFor();
   }
+  // Leaving the tab and coming back keeps both lists as they were.
+  await page.getByTestId('bottom-tab home').click();
+  await page.getByTestId('home-page main').getByTestId('slider-widget').waitFor();
+  await page.getByTestId('bottom-tab videos').click();
+  await page.getByTestId('videos-list newest').getByTestId('video-item video-cells').waitFor();
   expect(pageRequests('/Media/GetNew')).toEqual(['1']);
   expect(pageRequests('/Media/GetPopular')).toEqual(['1']);
 });
@@ -140,6 +145,14 @@ test('the categories tab lists the subjects; a subject opens its own page led by
   await page.getByTestId('bottom-tab categories').click();
   const categoriesTab = page.getByTestId('home-page categories');
   await categoriesTab.getByTestId('featured-category category-nature').waitFor();
+  // Fewer than ten subjects: no "More" link, but the title still opens all of them as a grid of tiles.
+  const allSubjects = categoriesTab.getByTestId('row row-all-categories');
+  await expect(allSubjects.getByTestId('section-more').count()).resolves.toBe(0);
+  await allSubjects.getByTestId('section-header').click();
+  const more = page.getByTestId('more-feature-items row-all-categories');
+  await more.getByTestId('category-item category-physics').waitFor();
+  await more.getByTestId('page-app-bar-back').click();
+  await more.waitFor({ state: 'detached' });
   await categoriesTab.getByTestId('row row-all-categories').getByTestId('category-item category-space').click();
   const spacePage = page.getByTestId('home-page category');
   await spacePage.getByTestId('category-app-bar').getByText('Space').waitFor();

@@ -1,5 +1,7 @@
-// Exports the web build, then drives it in the system Chromium.
+// Exports the web build into a folder of its own (never the one a running demo serves), unless the last
+// export there is still current, then drives it in the system Chromium.
 import { spawnSync } from 'node:child_process';
+import { exportWeb } from '../tools/export_web.mjs';
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -7,6 +9,6 @@ function run(cmd, args, env = {}) {
 }
 
 if (!process.argv.includes('--no-export')) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1', CI: '1' });
+  exportWeb('dist-e2e', { CI: '1' });
 }
 run('npx', ['jest', '-c', 'e2e/jest.config.js', '--runInBand', ...process.argv.slice(2).filter((a) => a !== '--no-export')]);

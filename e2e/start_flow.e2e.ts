@@ -62,7 +62,7 @@ test('a user who skipped sign-in reaches the four tabs, which switch', async () 
   await page.getByTestId('bottom-tab videos').click();
   await page.getByTestId('videos-page').waitFor();
   await page.getByTestId('bottom-tab library').click();
-  await page.getByTestId('placeholder LibraryPage').waitFor();
+  await page.getByTestId('library-page').waitFor();
   await page.getByTestId('bottom-tab home').click();
   await page.getByTestId('home-page main').waitFor();
 });

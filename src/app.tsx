@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +20,7 @@ import { ThemeMode } from './enums/theme_mode';
 import { l10n } from './l10n/l10n';
 import { LocalizationsScope, useAppLocalizations } from './l10n/localizations_scope';
 import { useBloc, useBlocState } from './platform/bloc';
+import { applyDocumentLanguage } from './platform/document_language/document_language_adapter';
 import { SnackBarHost } from './ui/common/snack_bar_host';
 import { NavigatorHelper } from './ui/navigation/navigator_helper';
 import { rootNavigationRef } from './ui/navigation/root_navigation';
@@ -37,6 +38,7 @@ import { DebugLogger } from './utils/debug_logger';
 import { DeepLinkHelper } from './utils/deep_link_helper';
 import { FirebaseMessagingHelper } from './utils/firebase_messaging_helper';
 import { OrientationHelper } from './utils/orientation_helper';
+import { playerShellServices } from './ui/screens/video_player/player_shell_services';
 import { PackageInfoHelper } from './utils/package_info_helper';
 
 const RootStack = createNativeStackNavigator();
@@ -50,6 +52,7 @@ function RootNavigator({ platform, theme }: { platform: PlatformServices; theme:
   const texts = useAppLocalizations();
   l10n.set(texts);
   const direction = texts.isFarsi ? 'rtl' : 'ltr';
+  useEffect(() => applyDocumentLanguage(texts.isFarsi ? 'fa' : 'en'), [texts.isFarsi]);
   const onStateChange = useMemo(() => createScreenViewObserver(platform.analytics), [platform.analytics]);
   return (
     <View style={[styles.root, { direction }]}>
@@ -103,6 +106,7 @@ function shellServices(platform: PlatformServices): ShellServices {
     orientation: new OrientationHelper(platform.orientationPlatform),
     initPushMessages: () => FirebaseMessagingHelper.init(),
     initDeepLinks: () => DeepLinkHelper.initUniLinks(),
+    ...playerShellServices(platform),
   };
 }
 

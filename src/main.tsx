@@ -155,8 +155,8 @@ export function main(): Promise<boolean> {
     {
       name: 'run app',
       awaited: true,
-      run: () => {
-        const TestPage = engineTestPage();
+      run: async () => {
+        const TestPage = await engineTestPage();
         runApp(TestPage ? <TestPage /> : <RootTree deps={{ store: store!, platform }} />);
       },
     },

@@ -1,7 +1,9 @@
-// `npm run demo`: makes the test media, exports the web build and serves both with the local service.
+// `npm run demo`: makes the test media, exports the web build (unless the last export is still current)
+// and serves both with the local service.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { exportWeb } from './export_web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const port = process.env.PORT ?? '8090';
@@ -13,7 +15,7 @@ function run(cmd, args, env = {}) {
 
 const mediaScript = join(root, 'tools/media/ensure_media.mjs');
 if (existsSync(mediaScript)) run('node', [mediaScript]);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { EXPO_OFFLINE: '1' });
+exportWeb('dist');
 
 const service = spawn('node', ['tools/service/cli.mjs', '--port', port, '--web-root', 'dist'], { cwd: root, stdio: 'inherit' });
 console.log(`Demo: http://127.0.0.1:${port} (one-time codes appear in this log)`);

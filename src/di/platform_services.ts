@@ -13,6 +13,7 @@ import { orientationPlatform } from '../platform/orientation/orientation_adapter
 import { packageInfoPlatform } from '../platform/package_info/package_info_adapter';
 import { pushApp } from '../platform/push/push_app_adapter';
 import { pushToken } from '../platform/push_token/push_token_adapter';
+import { screenControl } from '../platform/screen/screen_control_adapter';
 import { createSecureStore } from '../platform/secure_store/secure_store_adapter';
 import { createUrlLauncher } from '../platform/url_launcher/url_launcher_adapter';
 import { hostLookupOver } from './host_lookup';
@@ -35,6 +36,7 @@ export const platformServices = {
   packageInfoPlatform,
   pushApp,
   pushToken,
+  screenControl,
   secureStore: createSecureStore(),
   urlLauncher: createUrlLauncher(),
 };

@@ -14,6 +14,7 @@ import type { ApiClient } from '../remote/api_client';
 import type { DeviceInfoUtil } from '../utils/device_info_util';
 import { fetchAs } from './fetch_as';
 import { pagedQuery } from './paged_query';
+import { avatarFile } from './avatar_file';
 
 export interface UserServices {
   deviceInfo: Pick<DeviceInfoUtil, 'getDeviceInfo'>;
@@ -61,12 +62,10 @@ export class UserRepository {
     await this._client.put('/User/Edit', request.toJson());
   }
 
-  /** Sends the picture as the form's "file", named by the path's last segment, typed by its extension. */
+  /** Sends the picture as the form's "file", named and typed as `avatarFile` says. */
   async uploadAvatar(imagePath: string): Promise<void> {
-    const name = imagePath.slice(imagePath.lastIndexOf('/') + 1);
-    const extension = name.slice(name.lastIndexOf('.') + 1);
     const form = new FormData();
-    await this._services.formFile.append(form, 'file', { path: imagePath, name, type: `image/${extension}` });
+    await this._services.formFile.append(form, 'file', { path: imagePath, ...avatarFile(imagePath) });
     await this._client.post('/User/SetAvatar', form);
   }
 

@@ -4,6 +4,8 @@ import { TavrixController, type TavrixAsmsTrack } from 'tavrix';
 import { connectSimulatedNative } from 'tavrix/native/simulated/connect_simulated_native';
 import type { SimulatedVideoPlayerNative } from 'tavrix/native/simulated/simulated_video_player_native';
 import { startApiTestBed, type ApiTestBed } from '../../tools/service/api_test_bed';
+import { ensureMediaSync } from '../../tools/media/ensure_media_sync';
+import { SubtitleCubit } from '../blocs/video_player/subtitle_cubit';
 import { serveFolders, type FolderServer } from '../../tools/media/serve_folders';
 import { tempFolder } from '../db/testing/temp_folder';
 import { Language } from '../enums/language';
@@ -62,13 +64,16 @@ let bed: ApiTestBed;
 let media: FolderServer;
 let folder: { path: string; remove(): void };
 let masterUrl: string;
+/** The made HLS set: two audio renditions and two subtitle renditions. */
+let playerUrl: string;
 
 beforeAll(async () => {
   bed = await startApiTestBed();
   folder = tempFolder('player-service');
   writeFileSync(join(folder.path, 'master.m3u8'), MASTER);
-  media = await serveFolders({ '/media': folder.path });
+  media = await serveFolders({ '/media': folder.path, '/made': ensureMediaSync() });
   masterUrl = `${media.url}/media/master.m3u8`;
+  playerUrl = `${media.url}/made/player/master.m3u8`;
 });
 
 afterAll(async () => {
@@ -100,6 +105,7 @@ function rig({ isPremium = false } = {}): Rig {
     media: {
       [FILE_MEDIA]: { durationMs: 600_000, width: 640, height: 360 },
       [masterUrl]: { durationMs: 600_000, width: 640, height: 360 },
+      [playerUrl]: { durationMs: 40_000, width: 640, height: 360 },
       [`file://${DOWNLOADED_FILE}`]: { durationMs: 600_000, width: 640, height: 360 },
     },
   });
@@ -228,6 +234,30 @@ describe('the source of a media', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a new source', () => {
+  test('never shows the audio tracks or the subtitles of the one before', async () => {
+    const { service } = rig();
+    await service.setupDataSource(video('a', false, playerUrl));
+    const controller = service.tavrixController;
+    await until('the manifest', () => (controller.tavrixAsmsAudioTracks?.length ?? 0) === 2);
+    const persian = controller.tavrixSubtitlesSourceList.find((source) => source.language === 'fa')!;
+    const subtitles = new SubtitleCubit(service);
+    await subtitles.setMainSubtitle(persian);
+    expect(service.mainSubtitles?.length).toBe(20);
+
+    // A subtitle of the first source still loading when the second is set.
+    const late = subtitles.setSecondSubtitle(controller.tavrixSubtitlesSourceList.find((source) => source.language === 'en'));
+    await service.setupDataSource(video('b'));
+    await late;
+    expect(controller.tavrixAsmsAudioTracks).toBeUndefined();
+    expect(controller.tavrixAsmsAudioTrack).toBeUndefined();
+    expect(controller.tavrixSubtitlesSourceList.some((source) => source.language !== undefined)).toBe(false);
+    expect([service.mainSubtitleSource, service.mainSubtitles, service.secondSubtitleSource, service.secondSubtitles]).toEqual([undefined, undefined, undefined, undefined]);
+    await subtitles.close();
+    service.dispose();
   });
 });
 

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Makes the test media into tools/media/out/ (git-ignored) when it is missing or was made by an older
 // version of this script: an HLS set (two qualities, English and Persian audio renditions, two segmented
-// WebVTT renditions), video-only MP4 downloads with separate .m4a audio, and SRT/VTT subtitle files.
+// WebVTT renditions), video-only MP4 downloads with separate .m4a audio, and SRT/VTT subtitle files; and
+// a longer HLS set for the player, with a second master whose subtitle renditions are whole SRT files.
 //   node tools/media/ensure_media.mjs [--out DIR]
 // Several processes may call it at once (parallel test workers): one builds under a lock, the others wait.
 import { spawnSync } from 'node:child_process';
@@ -11,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
 /** Raise when what the script makes changes, so every machine rebuilds. */
-export const MEDIA_VERSION = 4;
+export const MEDIA_VERSION = 5;
 export const defaultMediaDir = resolve(import.meta.dirname, 'out');
 
 const MARKER = '.media_version';
@@ -20,6 +21,8 @@ const BUILD = '.build';
 const SECONDS = 6;
 const SEGMENT_SECONDS = 2;
 const LOCK_WAIT_MS = 180_000;
+/** Long enough for the player's browser test to choose qualities, speed and audio while it plays. */
+const PLAYER_SECONDS = 40;
 
 /** One cue per two-second segment, so every subtitle segment has text. */
 const CUES = [
@@ -53,17 +56,26 @@ function srtTime(seconds) {
   return `${pad(Math.floor(ms / 3_600_000))}:${pad(Math.floor(ms / 60_000) % 60)}:${pad(Math.floor(ms / 1000) % 60)},${pad(ms % 1000, 3)}`;
 }
 
-function writeSubtitles(dir) {
+/** One cue in every two-second segment of a longer clip, the three lines in turn. */
+function cuesFor(seconds) {
+  return Array.from({ length: Math.floor(seconds / SEGMENT_SECONDS) }, (_, i) => ({
+    ...CUES[i % CUES.length],
+    start: i * SEGMENT_SECONDS + 0.3,
+    end: i * SEGMENT_SECONDS + 1.7,
+  }));
+}
+
+function writeSubtitles(dir, cues = CUES) {
   mkdirSync(dir, { recursive: true });
   for (const { code } of LANGUAGES) {
-    const srt = CUES.map((cue, i) => `${i + 1}\n${srtTime(cue.start)} --> ${srtTime(cue.end)}\n${cue[code]}\n`).join('\n');
+    const srt = cues.map((cue, i) => `${i + 1}\n${srtTime(cue.start)} --> ${srtTime(cue.end)}\n${cue[code]}\n`).join('\n');
     writeFileSync(join(dir, `${code}.srt`), srt);
     ffmpeg(['-i', join(dir, `${code}.srt`), '-c:s', 'webvtt', join(dir, `${code}.vtt`)]);
   }
 }
 
-const patternInput = (width, height) => ['-f', 'lavfi', '-i', `testsrc2=size=${width}x${height}:rate=24:duration=${SECONDS}`];
-const toneInputs = () => LANGUAGES.flatMap(({ tone }) => ['-f', 'lavfi', '-i', `sine=frequency=${tone}:duration=${SECONDS}`]);
+const patternInput = (width, height, seconds = SECONDS) => ['-f', 'lavfi', '-i', `testsrc2=size=${width}x${height}:rate=24:duration=${seconds}`];
+const toneInputs = (seconds = SECONDS) => LANGUAGES.flatMap(({ tone }) => ['-f', 'lavfi', '-i', `sine=frequency=${tone}:duration=${seconds}`]);
 const scaleFilter = () =>
   `[0:v]split=${QUALITIES.length}${QUALITIES.map((_, i) => `[s${i}]`).join('')};` +
   QUALITIES.map((q, i) => `[s${i}]scale=${q.width}:${q.height}[${q.name}]`).join(';');
@@ -83,9 +95,9 @@ function writeDownloads(dir) {
 }
 
 /** ffmpeg writes the media playlists; the master is written here, since ffmpeg names renditions "audio_2" and gives subtitles no language. */
-function writeHls(dir, subtitlesDir) {
+function writeHls(dir, subtitlesDir, seconds = SECONDS) {
   mkdirSync(dir, { recursive: true });
-  const args = [...patternInput(QUALITIES[1].width, QUALITIES[1].height), ...toneInputs()];
+  const args = [...patternInput(QUALITIES[1].width, QUALITIES[1].height, seconds), ...toneInputs(seconds)];
   for (const { code } of LANGUAGES) args.push('-i', join(subtitlesDir, `${code}.srt`));
   args.push('-filter_complex', scaleFilter());
   for (const q of QUALITIES) args.push('-map', `[${q.name}]`);
@@ -139,6 +151,19 @@ function writeHls(dir, subtitlesDir) {
   writeFileSync(join(dir, 'master.m3u8'), master.join('\n'));
 }
 
+/** A second master over the same segments whose subtitle renditions are one whole SRT file each. */
+function writeSrtMaster(dir, subtitlesDir, seconds) {
+  for (const { code } of LANGUAGES) {
+    const to = join(dir, `srt_${code}`);
+    mkdirSync(to);
+    writeFileSync(join(to, 'subtitles.srt'), readFileSync(join(subtitlesDir, `${code}.srt`)));
+    const playlist = ['#EXTM3U', `#EXT-X-TARGETDURATION:${seconds}`, '#EXT-X-VERSION:3', '#EXT-X-PLAYLIST-TYPE:VOD', `#EXTINF:${seconds}.000,`, 'subtitles.srt', '#EXT-X-ENDLIST', ''];
+    writeFileSync(join(to, 'index.m3u8'), playlist.join('\n'));
+  }
+  const master = readFileSync(join(dir, 'master.m3u8'), 'utf8').replace(/URI="subs_([a-z]+)\/index\.m3u8"/g, 'URI="srt_$1/index.m3u8"');
+  writeFileSync(join(dir, 'master_srt.m3u8'), master);
+}
+
 function isCurrent(outDir) {
   try {
     return readFileSync(join(outDir, MARKER), 'utf8').trim() === String(MEDIA_VERSION);
@@ -177,6 +202,9 @@ function build(outDir) {
   writeSubtitles(join(staging, 'subtitles'));
   writeHls(join(staging, 'hls'), join(staging, 'subtitles'));
   writeDownloads(join(staging, 'download'));
+  writeSubtitles(join(staging, 'player_subtitles'), cuesFor(PLAYER_SECONDS));
+  writeHls(join(staging, 'player'), join(staging, 'player_subtitles'), PLAYER_SECONDS);
+  writeSrtMaster(join(staging, 'player'), join(staging, 'player_subtitles'), PLAYER_SECONDS);
   rmSync(join(outDir, MARKER), { force: true });
   for (const entry of readdirSync(outDir)) {
     if (entry !== LOCK && entry !== BUILD) rmSync(join(outDir, entry), { recursive: true, force: true });

@@ -45,6 +45,8 @@ describe('ensure_media', () => {
     expect(streams(join(outDir, 'download/video_240.mp4'))).toEqual(['video|yuv420p|und']);
     expect(streams(join(outDir, 'download/audio_fa.m4a'))).toEqual(['audio|per']);
     expect(readFileSync(join(outDir, 'subtitles/fa.srt'), 'utf8')).toContain('00:00:04,100 --> 00:00:05,700');
+    expect(readFileSync(join(outDir, 'player/master_srt.m3u8'), 'utf8')).toContain('NAME="Persian",LANGUAGE="fa",DEFAULT=NO,AUTOSELECT=YES,URI="srt_fa/index.m3u8"');
+    expect(readFileSync(join(outDir, 'player/srt_en/subtitles.srt'), 'utf8')).toContain('00:00:38,300 --> 00:00:39,700');
   });
 
   test('a current set is left alone; one of another version is made anew', () => {

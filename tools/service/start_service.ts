@@ -460,7 +460,7 @@ export async function startService(options: ServiceOptions = {}): Promise<Runnin
     }
     if (await handleDownloadTestFiles(req, res, path, options.mediaRoot)) return;
     if (path.startsWith('/media/') && options.mediaRoot && (await serveFile(req, res, options.mediaRoot, path.slice('/media'.length)))) return;
-    if (!path.startsWith('/media/') && !avatar && options.webRoot && (await serveFile(req, res, options.webRoot, path === '/' ? '/index.html' : path, 'index.html'))) return;
+    if (!path.startsWith('/media/') && !avatar && options.webRoot && (await serveFile(req, res, options.webRoot, path === '/' ? '/index.html' : path, { fallback: 'index.html', web: true }))) return;
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
   }
 

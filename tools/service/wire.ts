@@ -17,6 +17,7 @@ import {
 import { allNotificationSeeds } from './notification_seeds';
 import type { PaginatedListFields } from '../../src/models/response/paginated_list';
 import { daysAgoMs, type CommentRecord, type ServiceState, type UserPlaylist, type UserRecord } from './service_state';
+import { streamPathOf } from './media_streams';
 
 type Json = Record<string, unknown>;
 
@@ -32,8 +33,6 @@ export interface View {
 /** A page as the client reads it. */
 export type Page<T> = Required<Omit<PaginatedListFields<T>, 'extra'>>;
 
-/** The stream every video plays: the HLS master playlist made by tools/media. */
-export const STREAM_PATH = '/media/hls/master.m3u8';
 
 const IMAGE_SIZES = ['Small', 'Medium', 'Large', 'Wide', 'Meta'] as const;
 
@@ -89,7 +88,7 @@ export function mediaJson(view: View, video: Video): Json {
   const commentCount = view.state.comments.filter((c) => c.mediaId === video.id).length;
   return {
     ...base(view, 'video', video.id, video.title, video.description),
-    url: `${view.origin}${STREAM_PATH}`,
+    url: `${view.origin}${streamPathOf(video.id)}`,
     duration: video.durationSec,
     isFavorite,
     favoriteCount: video.favoriteCount + (isFavorite ? 1 : 0),

@@ -10,6 +10,7 @@ import {
   SubtitleInitial,
   type SubtitleState,
 } from './subtitle_state';
+import { SubtitleType } from './subtitle_type';
 
 /** The four selection fields of the player service, which outlive this state holder. */
 export type SubtitleSelection = Pick<
@@ -18,6 +19,7 @@ export type SubtitleSelection = Pick<
 >;
 
 type Parse = (source: TavrixSubtitlesSource) => Promise<TavrixSubtitle[]>;
+type SetOptions = { noNeedCheckSelectedSubtitles?: boolean };
 
 /** Chooses the player's main and second subtitles: parses each source and keeps it in the player service. */
 export class SubtitleCubit extends Cubit<SubtitleState> {
@@ -28,37 +30,12 @@ export class SubtitleCubit extends Cubit<SubtitleState> {
     super(new SubtitleInitial());
   }
 
-  async setMainSubtitle(source: TavrixSubtitlesSource | undefined, { noNeedCheckSelectedSubtitles = false } = {}): Promise<void> {
-    if (source === undefined) {
-      this._service.mainSubtitles = undefined;
-      this._service.mainSubtitleSource = undefined;
-      this.emit(new ChangedMainSubtitle());
-    } else {
-      const generation = this._service.sourceGeneration;
-      const cues = await this._parse(source);
-      // Cues of a source that was replaced meanwhile never reach the next one.
-      if (generation !== this._service.sourceGeneration) return;
-      this._service.mainSubtitles = cues;
-      this._service.mainSubtitleSource = source;
-      this.emit(new ChangedMainSubtitle(cues));
-    }
-    if (!noNeedCheckSelectedSubtitles) this.checkSelectedAnySubtitle();
+  setMainSubtitle(source: TavrixSubtitlesSource | undefined, options: SetOptions = {}): Promise<void> {
+    return this._set(SubtitleType.main, source, options);
   }
 
-  async setSecondSubtitle(source: TavrixSubtitlesSource | undefined, { noNeedCheckSelectedSubtitles = false } = {}): Promise<void> {
-    if (source === undefined) {
-      this._service.secondSubtitles = undefined;
-      this._service.secondSubtitleSource = undefined;
-      this.emit(new ChangedSecondSubtitle());
-    } else {
-      const generation = this._service.sourceGeneration;
-      const cues = await this._parse(source);
-      if (generation !== this._service.sourceGeneration) return;
-      this._service.secondSubtitles = cues;
-      this._service.secondSubtitleSource = source;
-      this.emit(new ChangedSecondSubtitle(cues));
-    }
-    if (!noNeedCheckSelectedSubtitles) this.checkSelectedAnySubtitle();
+  setSecondSubtitle(source: TavrixSubtitlesSource | undefined, options: SetOptions = {}): Promise<void> {
+    return this._set(SubtitleType.second, source, options);
   }
 
   /** The two sides change places; each parse publishes when it completes. */
@@ -68,6 +45,27 @@ export class SubtitleCubit extends Cubit<SubtitleState> {
     void this.setMainSubtitle(undefined, { noNeedCheckSelectedSubtitles: true });
     void this.setSecondSubtitle(undefined, { noNeedCheckSelectedSubtitles: true });
     await Promise.all([this.setMainSubtitle(second), this.setSecondSubtitle(main)]);
+  }
+
+  /** Clears a side at once, or parses its source and then stores and publishes it. */
+  private async _set(side: SubtitleType, source: TavrixSubtitlesSource | undefined, { noNeedCheckSelectedSubtitles = false }: SetOptions): Promise<void> {
+    let cues: TavrixSubtitle[] | undefined;
+    if (source !== undefined) {
+      const generation = this._service.sourceGeneration;
+      cues = await this._parse(source);
+      // Cues of a source that was replaced meanwhile never reach the next one.
+      if (generation !== this._service.sourceGeneration) return;
+    }
+    if (side === SubtitleType.main) {
+      this._service.mainSubtitles = cues;
+      this._service.mainSubtitleSource = source;
+      this.emit(new ChangedMainSubtitle(cues));
+    } else {
+      this._service.secondSubtitles = cues;
+      this._service.secondSubtitleSource = source;
+      this.emit(new ChangedSecondSubtitle(cues));
+    }
+    if (!noNeedCheckSelectedSubtitles) this.checkSelectedAnySubtitle();
   }
 
   checkSelectedAnySubtitle(): void {

@@ -18,6 +18,6 @@ export function registerNativeVideoPlayer(): void {
   TavrixSubtitlesFactory.fileReader = deviceSubtitlesFileReader;
 }
 
-export function engineTestPage(): ComponentType | null {
-  return null;
+export function engineTestPage(): Promise<ComponentType | null> {
+  return Promise.resolve(null);
 }

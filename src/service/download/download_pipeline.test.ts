@@ -115,11 +115,22 @@ describe('download pipeline', () => {
     expect(p.notifications().flatMap((n) => ('show' in n && n.show.id === 1 ? [[n.show.subText, n.show.actions?.[0].title]] : [])).at(-1)).toEqual(['در حال دانلود', 'انصراف']);
   });
 
+  it('a media without audio tracks is marked downloaded with its fetched file, and FFmpeg does not run', async () => {
+    await p.service.requestDownload(await fileList(() => ({ audios: [] })), media, 240);
+    await p.waitFor(() => p.box.getDownloadedMedia(MEDIA_ID) !== null, 'the media to be downloaded');
+    expect(p.box.getMediaEntity(MEDIA_ID)!.filePath).toBe(join(downloadFolder(), media.name, `${media.name}_temp.mp4`));
+    expect(p.ffmpegRuns()).toEqual([]);
+  });
+
   it('a connection cut part-way leaves the media not downloaded, no partial file and a store that opens clean', async () => {
     const data = await fileList((d) => ({ url: `${p.bed.service.origin}/test-files/cut/60000/download/video_240.mp4`, audios: d.audios }));
     await p.service.requestDownload(data, media, 240);
     await settled();
     await p.waitFor(() => p.infos().some((info) => info?.status === DownloadTaskStatus.failed), 'the failure on the UI side');
+    // The failed task took the progress notification away, and nothing brought it back.
+    const reportsHandled = () => p.workerEvents().filter((e) => 'handled' in e).length === p.events.filter((e) => 'reported' in e).length;
+    await p.waitFor(() => reportsHandled() && p.box.getDownloadsByMediaId(MEDIA_ID).every((r) => r.status >= DownloadTaskStatus.complete), 'every report');
+    expect(p.notifications().at(-1)).toEqual({ cancel: 1 });
     const files = filesBelow(downloadFolder());
     expect(files.filter((f) => f.endsWith('.part'))).toEqual([]);
     expect(files.some((f) => f.endsWith('_temp.mp4'))).toBe(false);
@@ -198,5 +209,42 @@ describe('download pipeline', () => {
     expect(probe(output).map((s) => s.language)).toEqual(['und', 'eng', 'per']);
     await p.waitFor(() => p.notifications().some((n) => 'show' in n && n.show.body === 'Download Completed'), 'the completion');
     expect(p.notifications().filter((n) => 'show' in n && n.show.body === 'Download Completed')).toHaveLength(1);
+  });
+
+  it('a cancel from the player removes everything, and a new listener then gets nothing', async () => {
+    const slow = (path: string) => `${p.bed.service.origin}/test-files/slow/40/download/${path}`;
+    await p.service.requestDownload(await fileList(() => ({ url: slow('video_240.mp4') })), media, 240);
+    await p.waitFor(() => p.infos().some((info) => info?.status === DownloadTaskStatus.running), 'the download to run');
+    await p.service.cancelDownload(MEDIA_ID);
+    await p.waitFor(() => !existsSync(join(downloadFolder(), media.name)), 'the folder to go');
+    await p.waitFor(() => 'cancel' in (p.notifications().at(-1) ?? {}), 'the progress notification to go');
+    expect([p.box.getDownloadsByMediaId(MEDIA_ID), p.box.getMediaEntity(MEDIA_ID)]).toEqual([[], null]);
+    const late: unknown[] = [];
+    p.service.currentDownloadInfoStream.subscribe((info) => late.push(info)).unsubscribe();
+    expect(late).toEqual([null]);
+  });
+});
+
+describe('download pipeline on iOS', () => {
+  let p: Pipeline;
+  beforeEach(async () => {
+    p = await startPipeline({ platformOs: 'ios' });
+  });
+  afterEach(() => p.close());
+
+  it('fetches the first audio track only, stores paths relative to the documents folder and joins beside the fetched video', async () => {
+    const media = await new MediaRepository(p.bed.client).fetchMediaDetails(MEDIA_ID);
+    await p.service.requestDownload(await p.repository.fetchDownloadData(MEDIA_ID, 240), media, 240);
+    const rows = p.box.getDownloadsByMediaId(MEDIA_ID);
+    expect(rows.map((r) => [r.type, r.filePath])).toEqual([
+      ['video', `/download/${media.name}/${media.name}.mp4`],
+      ['audioTrack', `/download/${media.name}/English.m4a`],
+    ]);
+    await p.waitFor(() => p.box.getDownloadedMedia(MEDIA_ID) !== null, 'the media to be downloaded');
+    // The joined file may not take the fetched video's name, which is still there while FFmpeg runs.
+    const stored = p.box.getMediaEntity(MEDIA_ID)!.filePath;
+    expect(stored).toBe(`/download/${media.name}/${media.name}(1).mp4`);
+    expect(probe(p.documents + stored).map((s) => [s.type, s.language])).toEqual([['video', 'und'], ['audio', 'eng']]);
+    expect(p.notifications()).toEqual([]);
   });
 });

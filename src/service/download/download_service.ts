@@ -192,7 +192,10 @@ export class DownloadService {
     // From the first enqueue to the last row nothing waits on the outside world, so no task can finish
     // (and be judged complete) before every row of the media is stored.
     const taskId = await this.enqueue(data.url, videoFile);
-    if (taskId === null) return;
+    if (taskId === null) {
+      await files.removeDirectory(folder);
+      return;
+    }
     const audioTasks: (string | null)[] = [];
     for (const file of audioFiles) audioTasks.push(await this.enqueue(audios[audioTasks.length].url, file));
     this.storeMediaInfo(taskId, media, videoFile, quality, subtitles);
@@ -206,7 +209,7 @@ export class DownloadService {
         languageIso639_2: audio.isO639_2,
       });
     });
-    void this.downloadSubtitles(media.id);
+    void this.downloadSubtitles(media.id, folder).catch((error: unknown) => DebugLogger.instance.error(error));
   }
 
   async cancelDownload(mediaId: string): Promise<void> {
@@ -272,10 +275,14 @@ export class DownloadService {
     );
   }
 
-  private async downloadSubtitles(mediaId: string): Promise<void> {
+  private async downloadSubtitles(mediaId: string, folder: string): Promise<void> {
     const media = this.box.getMediaEntity(mediaId);
     if (!media) return;
     const files = FileUtils.instance;
     await Promise.allSettled(media.subtitles.toArray().map((subtitle) => this.deps.downloadFile(subtitle.url, files.filePathByPlatform(subtitle.filePath))));
+    // A cancel or a new request while the files came in removed this folder already, or is about to:
+    // what was written into it since must not stay behind.
+    const current = this.box.getMediaEntity(mediaId);
+    if (current === null || folderAndName(files.filePathByPlatform(current.filePath))[0] !== folder) await files.removeDirectory(folder);
   }
 }

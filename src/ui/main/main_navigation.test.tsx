@@ -50,7 +50,7 @@ test('the bar switches tabs, each keeping its own pages; selecting the shown tab
   // The search button of the tab root's bar opens the search page on this tab.
   fireEvent.press(screen.getByTestId('main-app-bar-search'));
   await act(async () => {});
-  expect(screen.getByTestId('placeholder /search')).toBeTruthy();
+  expect(screen.getByTestId('search-page')).toBeTruthy();
   await act(async () => void NavigatorHelper.goToSettings());
   expect(screen.getByText('Settings')).toBeTruthy();
 
@@ -67,12 +67,12 @@ test('the bar switches tabs, each keeping its own pages; selecting the shown tab
 
 test('back pops a page, then goes home, then warns; a second press within 2 s closes the app', async () => {
   await renderMain();
-  selectTab(TabItem.library);
+  selectTab(TabItem.videos);
   await act(async () => void NavigatorHelper.goToDownloads());
   expect(screen.getByText('Downloads')).toBeTruthy();
 
   expect(pressBack()).toBe(true);
-  expect(screen.getByTestId('placeholder LibraryPage')).toBeTruthy();
+  expect(screen.getByTestId('videos-page')).toBeTruthy();
   expect(pressBack()).toBe(true);
   expect(NavigatorHelper.currentTab).toBe(TabItem.home);
 

@@ -26,7 +26,6 @@ import { useShellServices, type DeepLinkSubscription } from '../navigation/shell
 import { StateKey } from '../navigation/state_key';
 import { TabItem, tabItems } from '../navigation/tab_item';
 import { AvailableNewVersionPrompt } from '../screens/app_update/available_new_version_prompt';
-import { PlaceholderPage } from '../screens/placeholder/placeholder_page';
 import { MessageDialog } from '../widgets/message_dialog';
 import { useOverlayHost } from '../widgets/overlay_host';
 import { CustomSlidingUpPanel } from '../widgets/sliding_panel/custom_sliding_up_panel';
@@ -115,6 +114,7 @@ export function MainNavigation() {
   const currentTabRef = useRef(TabItem.home);
   const player = useRef<VideoPlayerServicePort | undefined>(undefined);
   const [isRunning, setRunning] = useState(false);
+  const [hasPlayer, markHasPlayer] = useReducer(() => true, false);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const lastBackPressTime = useRef<number | undefined>(undefined);
   const mounted = useRef(false);
@@ -149,6 +149,8 @@ export function MainNavigation() {
     if (service !== undefined) {
       videoPlayerService.set(service);
       player.current = service;
+      // The panel's views read the service, so they appear once it exists.
+      markHasPlayer();
     }
     void services.initPushMessages?.();
     void (async () => {
@@ -241,6 +243,8 @@ export function MainNavigation() {
     }, [onBackPress]),
   );
 
+  // Only for the service this screen made: a screen without one has no player to show.
+  const PlayerViews = hasPlayer ? services.videoPlayerViews : undefined;
   const barHeight = layout.barHeight;
   const onPanelSlide = (position: number) => {
     if (position !== 0) player.current?.tavrixController.setControlsVisibility(false);
@@ -284,8 +288,8 @@ export function MainNavigation() {
           <View style={styles.panelArea}>
             <CustomSlidingUpPanel
               body={<View style={[styles.screen, { marginBottom: layout.pagesBottomMargin }]}>{screen.tabs}</View>}
-              collapsed={<PlaceholderPage name="MiniVideoPlayer" safeTop={false} />}
-              panel={<PlaceholderPage name="VideoPlayerScreen" />}
+              collapsed={PlayerViews ? <PlayerViews.MiniVideoPlayer /> : null}
+              panel={PlayerViews ? <PlayerViews.VideoPlayerScreen /> : null}
               controller={panelController}
               minHeight={layout.panelMinHeight}
               maxHeight={window.height}

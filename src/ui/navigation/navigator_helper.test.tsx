@@ -10,6 +10,7 @@ import { PlaylistData } from '../../models/response/playlist_data';
 import { FakeOrientation } from '../../platform/orientation/fake_orientation';
 import { OrientationHelper } from '../../utils/orientation_helper';
 import { TestHost } from '../common/testing/test_host';
+import { AccountTestProviders } from '../screens/login/testing/account_test_providers';
 import { TestPlayerService } from '../main/testing/test_player_service';
 import { videoPlayerService } from '../main/video_player_service';
 import { NavigatorHelper } from './navigator_helper';
@@ -35,6 +36,9 @@ function ClosingPage({ label, result }: { label: string; result: boolean }) {
 const routeTable: TabRouteTable = {
   ...tabRouteTable,
   [TabRoutes.playlistDetails]: (playlist) => <ClosingPage label={`close ${playlist.name}`} result />,
+  // The real pages read their lists from the service; these tests only move between pages.
+  [TabRoutes.playlists]: (args) => <Text>{args.isFollowingPlaylists ? 'Followed Playlists' : 'Playlists'}</Text>,
+  [TabRoutes.playlistFollowers]: (playlistId) => <Text>{`followers of ${playlistId}`}</Text>,
 };
 
 /** A main screen with one tab, made the way the real one is: it takes the helper's keys when built. */
@@ -51,6 +55,7 @@ function Gate() {
 async function renderShell(initialRoute: string = RootRoutes.main) {
   render(
     <TestHost>
+      <AccountTestProviders>
       <ShellServicesProvider value={{ openStore: () => undefined, orientation: new OrientationHelper(new FakeOrientation()) }}>
         <NavigationContainer ref={rootNavigationRef}>
           <RootStack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
@@ -62,6 +67,7 @@ async function renderShell(initialRoute: string = RootRoutes.main) {
           </RootStack.Navigator>
         </NavigationContainer>
       </ShellServicesProvider>
+      </AccountTestProviders>
     </TestHost>,
   );
   await act(async () => {});

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, type ReactNode } from 'react';
+import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { OrientationHelper } from '../../utils/orientation_helper';
 import type { VideoPlayerServiceFactory } from '../main/video_player_service_port';
 
@@ -14,6 +14,8 @@ export interface ShellServices {
   orientation: OrientationHelper;
   /** Makes each main screen's player service; absent while the build has no player. */
   createVideoPlayerService?: VideoPlayerServiceFactory;
+  /** The views of that service in the sliding panel: collapsed and expanded. */
+  videoPlayerViews?: { MiniVideoPlayer: ComponentType; VideoPlayerScreen: ComponentType };
   /** Starts push messages for a new main screen; not awaited. */
   initPushMessages?: () => Promise<void>;
   /** Handles the link that opened the app, then follows new links; gives the subscription to cancel. */

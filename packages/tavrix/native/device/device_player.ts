@@ -245,6 +245,8 @@ export class DevicePlayer {
   };
 
   onProgress = (data: OnProgressData): void => {
+    // Until the seek lands, reports from before it would move the position back.
+    if (this.seekPending && ms(data.currentTime) >= this.positionMs) this.seekPending = false;
     if (!this.seekPending) this.positionMs = ms(data.currentTime);
     const end = ms(data.playableDuration);
     if (!this.initializedSent || end === this.lastBufferedEndMs || end <= 0) return;

@@ -1,7 +1,7 @@
 import { ChannelRegistry, type ChannelMap, type ChannelValue, type MethodCall, MissingChannelHandlerException, PlatformException } from 'platform_channels';
 
 import { VideoViewRegistry } from '../../src/video_player/video_view_registry';
-import { WebPlayer } from './web_player';
+import type { WebPlayer } from './web_player';
 import { WebTemporaryFiles } from './web_temporary_files';
 import { webVideoPicture } from './web_video_picture';
 
@@ -25,7 +25,8 @@ const isMap = (value: ChannelValue | undefined): boolean => typeof value === 'ob
 /**
  * The native side of the web build: answers the engine's channel protocol with one `WebPlayer`
  * (an HTML video element, hls.js for HLS) per "create", and registers its picture for the player
- * view. Unknown methods and malformed arguments fail as platform errors.
+ * view. Unknown methods and malformed arguments fail as platform errors. The player and hls.js load
+ * with the first "create", so a page that never plays video never downloads them.
  */
 export class WebVideoPlayerNative {
   private readonly players = new Map<number, WebPlayer>();
@@ -45,7 +46,7 @@ export class WebVideoPlayerNative {
     return this.players.get(textureId);
   }
 
-  private handle(call: MethodCall): ChannelValue {
+  private handle(call: MethodCall): ChannelValue | Promise<ChannelValue> {
     const { method } = call;
     if (method === 'init') {
       // A reloaded engine starts from no players.
@@ -109,11 +110,12 @@ export class WebVideoPlayerNative {
     }
   }
 
-  private create(args: ChannelMap): ChannelValue {
+  private async create(args: ChannelMap): Promise<ChannelValue> {
     const buffering: ChannelMap = {};
     for (const key of ['minBufferMs', 'maxBufferMs', 'bufferForPlaybackMs', 'bufferForPlaybackAfterRebufferMs']) {
       buffering[key] = read<number>('create', args, key, 'an int', isInt);
     }
+    const { WebPlayer } = await import('./web_player');
     const textureId = this.nextTextureId++;
     const player = new WebPlayer(textureId, buffering, this.files);
     this.players.set(textureId, player);

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TavrixControlsConfiguration } from '../configuration/tavrix_controls_configuration';
 import { TavrixUtils } from '../core/tavrix_utils';
@@ -55,7 +56,7 @@ export function TavrixCupertinoControls({
 
   const layout = (
     <Pressable testID="tavrix_cupertino_controls" style={StyleSheet.absoluteFill} onPress={onTap} accessible={false}>
-      <View style={[StyleSheet.absoluteFill, styles.column]} pointerEvents={controlsHidden ? 'none' : 'box-none'}>
+      <Column fullScreen={controller.isFullScreen} style={[StyleSheet.absoluteFill, styles.column]} pointerEvents={controlsHidden ? 'none' : 'box-none'}>
         <View style={[styles.topBar, { height: bar * 0.8 }]} pointerEvents="box-none">
           <TavrixControlsFade hidden={controlsHidden} durationMs={fadeMs} style={boxStyle}>
             <Pressable testID="tavrix_full_screen_button" onPress={state.onExpandCollapse} style={styles.plain}>
@@ -109,11 +110,27 @@ export function TavrixCupertinoControls({
             {`-${TavrixUtils.formatDuration(remaining)}`}
           </Text>
         </TavrixControlsFade>
-      </View>
+      </Column>
       {state.sheet}
     </Pressable>
   );
   return buildLTRDirectionality(layout);
+}
+
+/** Insets start at none and follow what the platform reports, wherever the player is shown. */
+const NO_INSETS = { insets: { top: 0, right: 0, bottom: 0, left: 0 }, frame: { x: 0, y: 0, width: 0, height: 0 } };
+
+/**
+ * The controls' column: kept clear of the notch and the system bars in full screen. It measures
+ * for itself, since the full-screen page is a window of its own and the app may provide no insets.
+ */
+function Column({ fullScreen, ...props }: ComponentProps<typeof View> & { fullScreen: boolean }) {
+  if (!fullScreen) return <View {...props} />;
+  return (
+    <SafeAreaProvider initialMetrics={NO_INSETS} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <SafeAreaView {...props} />
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({

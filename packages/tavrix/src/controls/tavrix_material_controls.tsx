@@ -80,12 +80,12 @@ export function TavrixMaterialControls({
             {hitButton(configuration.skipForwardIcon, 24, state.skipForward, 'tavrix_skip_forward')}
           </TavrixControlsFade>
         )}
-        <TavrixControlsFade hidden={controlsHidden} durationMs={fadeMs} onEnd={state.onPlayerHide} style={styles.topBar}>
+        <TavrixControlsFade testID="tavrix_controls_top_bar" hidden={controlsHidden} durationMs={fadeMs} onEnd={state.onPlayerHide} style={styles.topBar}>
           <TavrixMaterialClickableWidget testID="tavrix_more_button" onTap={state.onShowMoreClicked} style={styles.padded}>
             <MaterialIcons name={icon(configuration.optionsMenuIcon)} size={24} color={iconColor} />
           </TavrixMaterialClickableWidget>
         </TavrixControlsFade>
-        <TavrixControlsFade hidden={controlsHidden} durationMs={fadeMs} onEnd={state.onPlayerHide} style={styles.bottomBar}>
+        <TavrixControlsFade testID="tavrix_controls_bottom_bar" hidden={controlsHidden} durationMs={fadeMs} onEnd={state.onPlayerHide} style={styles.bottomBar}>
           <View style={styles.bottomRow}>
             <TavrixMaterialClickableWidget testID="tavrix_material_controls_play_pause_button" onTap={state.onPlayPause} style={styles.playPause}>
               <MaterialIcons name={icon(playing ? configuration.pauseIcon : configuration.playIcon)} size={24} color={iconColor} />

@@ -84,8 +84,15 @@ export function useDefaultControls(
       if (TavrixControlsState.isVideoFinished(value)) changePlayerControlsNotVisible(false);
       setShownValue(value);
     };
+    // The material controls take the value at once; the cupertino ones at the first change they show.
+    const attach = () => {
+      if (variant !== 'material') return updateState();
+      latestValue.current = player.value;
+      setShownValue(player.value);
+      updateState();
+    };
     player.addListener(updateState);
-    updateState();
+    attach();
     startHideTimer();
     timers.current.initial = setTimeout(() => {
       timers.current.initial = undefined;
@@ -105,7 +112,7 @@ export function useDefaultControls(
       all.hide = all.initial = all.expand = undefined;
       subscription.unsubscribe();
     };
-  }, [controller, player, startHideTimer, changePlayerControlsNotVisible, controlsHiddenNow]);
+  }, [controller, player, startHideTimer, changePlayerControlsNotVisible, controlsHiddenNow, variant]);
 
   const onPlayPause = useCallback(() => {
     if (!player) return;

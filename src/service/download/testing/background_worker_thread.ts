@@ -15,6 +15,7 @@ import { notificationTapBackground } from '../notification_tap_background';
 
 export interface BackgroundJob {
   documents: string;
+  platformOs: 'android' | 'ios';
   preferencesFile: string;
   taskDatabase: string;
   portNames: SharedPortNames;
@@ -24,7 +25,7 @@ export type WorkerRequest = { callback: [string, DownloadTaskStatus, number] } |
 
 const job = workerData as BackgroundJob;
 const post = (message: unknown) => parentPort?.postMessage(message);
-const fileSystem = createNodeFileSystem({ documentsDirectory: job.documents });
+const fileSystem = createNodeFileSystem({ documentsDirectory: job.documents, platformOs: job.platformOs });
 // Notifications have no Node form: the worker tells the test what it would show.
 const notifications: LocalNotifications = {
   available: true,

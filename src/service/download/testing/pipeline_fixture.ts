@@ -38,18 +38,18 @@ export type PipelineEvent =
   | { info: DownloadTaskInfo | null }
   | { subtitle: string };
 
-export async function startPipeline() {
+export async function startPipeline({ platformOs = 'android' }: { platformOs?: 'android' | 'ios' } = {}) {
   const bed = await startApiTestBed({ service: { mediaRoot: MEDIA_ROOT } });
   await bed.signInUser();
   const folder = tempFolder('downloads');
   const documents = folder.path;
-  const fileSystem = createNodeFileSystem({ documentsDirectory: documents });
+  const fileSystem = createNodeFileSystem({ documentsDirectory: documents, platformOs });
   FileUtils.configure(fileSystem);
   await FileUtils.instance.init();
   const storeEnvironment = { backend: objectStoreBackend, fileSystem, options: { pollIntervalMs: 10 } };
   const box = await ObjectBox.create({ store: await openOrAttachStore(storeEnvironment) });
   const portNames = createSharedPortNames();
-  const job: BackgroundJob = { documents, preferencesFile: join(documents, 'preferences.json'), taskDatabase: join(documents, 'tasks.sqlite'), portNames };
+  const job: BackgroundJob = { documents, platformOs, preferencesFile: join(documents, 'preferences.json'), taskDatabase: join(documents, 'tasks.sqlite'), portNames };
 
   const events: PipelineEvent[] = [];
   const checks = new Set<() => void>();
@@ -101,7 +101,7 @@ export async function startPipeline() {
     manager,
     ports: createThreadPortRegistry(portNames),
     downloadFile: (url, path) => downloadFile(url, path).finally(() => record({ subtitle: path })),
-    platformOs: 'android',
+    platformOs,
     box: () => box,
   });
   const repository = new DownloadRepository(bed.client, () => box);

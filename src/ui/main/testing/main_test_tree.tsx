@@ -1,14 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode } from 'react';
+import { of } from 'rxjs';
 import { PaperProvider } from 'react-native-paper';
+import { AuthenticationBloc } from '../../../blocs/authentication/authentication_bloc';
 import { ScriptedAuthenticationRepository } from '../../../blocs/authentication/scripted_authentication_repository';
 import { CheckForUpdateCubit } from '../../../blocs/check_for_update/check_for_update_cubit';
 import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
+import { LanguageCubit } from '../../../blocs/language/language_cubit';
 import { PremiumUserCubit } from '../../../blocs/premium_user/premium_user_cubit';
+import { ThemeCubit } from '../../../blocs/theme/theme_cubit';
 import { UserBloc } from '../../../blocs/user/user_bloc';
 import { VPNCheckerCubit } from '../../../blocs/vpn_checker/vpn_checker_cubit';
 import { lightTheme } from '../../../config/theme/light_theme';
+import type { ObjectBox } from '../../../db/object_box';
 import { BlocProvider, MultiBlocProvider, MultiRepositoryProvider, RepositoryProvider } from '../../../platform/bloc';
 import { FakeConnectivity } from '../../../platform/connectivity/fake_connectivity';
 import { FakeKeyValueStore } from '../../../platform/key_value_store/fake_key_value_store';
@@ -17,8 +22,10 @@ import { FakeSecureStore } from '../../../platform/secure_store/fake_secure_stor
 import { ApiClient } from '../../../remote/api_client';
 import { AuthenticationRepository } from '../../../repository/authentication_repository';
 import { CategoryRepository } from '../../../repository/category_repository';
+import { DownloadRepository } from '../../../repository/download_repository';
 import { FeaturesRepository } from '../../../repository/features_repository';
 import { MediaRepository } from '../../../repository/media_repository';
+import { SearchRepository } from '../../../repository/search_repository';
 import { OrientationHelper } from '../../../utils/orientation_helper';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
 import { TestHost } from '../../common/testing/test_host';
@@ -66,6 +73,9 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
     deviceInfo: { getDeviceInfo: unexpected('device information') },
   });
   const mediaRepository = new MediaRepository(client);
+  // A store that holds no downloads: the library counts them and its downloads page follows them.
+  const emptyStore = { downloadsCount: () => 0, watchAllDownloadedMedia: () => of([]), getMediasUnsentLog: () => [] } as unknown as ObjectBox;
+  const downloadRepository = new DownloadRepository(client, () => emptyStore);
   const connectivityCubit = new ConnectivityCubit(new FakeConnectivity(online ? 'wifi' : 'none'));
   const orientation = new FakeOrientation();
   const players: TestPlayerService[] = [];
@@ -99,8 +109,10 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                 <RepositoryProvider key="prefs" value={preferences} />,
                 <RepositoryProvider key="media" value={mediaRepository} />,
                 <RepositoryProvider key="auth" value={authentication} />,
+                <RepositoryProvider key="download" value={downloadRepository} />,
                 <RepositoryProvider key="features" value={new FeaturesRepository(client)} />,
                 <RepositoryProvider key="category" value={new CategoryRepository(client)} />,
+                <RepositoryProvider key="search" value={new SearchRepository(client)} />,
               ]}
             >
               <BlocProvider value={connectivityCubit}>
@@ -116,7 +128,10 @@ export function mainTestTree({ signedIn = false, online = false, withPlayer = tr
                       type={PremiumUserCubit}
                       create={() => new PremiumUserCubit(connectivityCubit, { checkPremiumStatus: unexpected('a premium read') })}
                     />,
+                    <BlocProvider key="authentication" type={AuthenticationBloc} create={() => new AuthenticationBloc(new ScriptedAuthenticationRepository({ signedIn }))} />,
                     <BlocProvider key="vpn" type={VPNCheckerCubit} create={() => new VPNCheckerCubit(connectivityCubit)} />,
+                    <BlocProvider key="theme" type={ThemeCubit} create={() => new ThemeCubit(preferences)} />,
+                    <BlocProvider key="language" type={LanguageCubit} create={() => new LanguageCubit(preferences)} />,
                     <BlocProvider
                       key="update"
                       type={CheckForUpdateCubit}

@@ -127,7 +127,7 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
     [pager, slider],
   );
 
-  const layout = rowsLayout(state.items);
+  const layout = useMemo(() => rowsLayout(state.items), [state.items]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<PageItem>) => (
       <>

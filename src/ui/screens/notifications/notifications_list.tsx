@@ -9,7 +9,7 @@ import { useBloc } from '../../../platform/bloc';
 import { NavigatorHelper } from '../../navigation/navigator_helper';
 import { PaginatedBlocView } from '../../widgets/paged/paginated_bloc_view';
 import { PaginatedListType } from '../../widgets/paged/paginated_list_type';
-import { playVideoById } from '../search/play_video_by_id';
+import { playVideoById } from '../../widgets/items/play_videos';
 import { NotificationItemsBloc } from './bloc/notification_items_bloc';
 import { NotificationItem } from './notification_item';
 import { notificationTexts } from './notification_texts';

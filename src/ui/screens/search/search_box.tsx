@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { AppTheme } from '../../../config/theme/app_theme';
@@ -32,22 +32,24 @@ export function SearchBox({ onSubmitted, onSuggestionSelected, controller, focus
   const texts = useAppLocalizations();
   const repository = useRepository(SearchRepository);
   const [suggestions, setSuggestions] = useState<readonly SearchSuggestionData[]>([]);
-  const scheduler = useMemo(
-    () => new SuggestionScheduler<SearchSuggestionData>({ fetch: (text) => repository.searchSuggestions(text), onSuggestions: setSuggestions }),
-    [repository],
-  );
+  // Made by the effect that disposes it, so a remount gets a working one.
+  const scheduler = useRef<SuggestionScheduler<SearchSuggestionData> | null>(null);
   useEffect(() => {
+    const current = new SuggestionScheduler<SearchSuggestionData>({ fetch: (text) => repository.searchSuggestions(text), onSuggestions: setSuggestions });
+    scheduler.current = current;
     let last = controller.text;
     const remove = controller.addListener(() => {
       if (controller.text === last) return;
       last = controller.text;
-      scheduler.textChanged(last);
+      // Only typing asks for suggestions: text put in by a chip, with the focus taken away, does not.
+      if (focusNode.hasFocus) current.textChanged(last);
+      else current.clear();
     });
     return () => {
       remove();
-      scheduler.dispose();
+      current.dispose();
     };
-  }, [controller, scheduler]);
+  }, [controller, focusNode, repository]);
 
   const hint = texts.pick(searchTexts.search.en, searchTexts.search.fa);
   return (
@@ -71,7 +73,7 @@ export function SearchBox({ onSubmitted, onSuggestionSelected, controller, focus
               accessibilityLabel: hint,
               testID: 'search-field',
               onSubmitEditing: () => {
-                setSuggestions([]);
+                scheduler.current?.clear();
                 onSubmitted(controller.text);
               },
             }}
@@ -90,7 +92,7 @@ export function SearchBox({ onSubmitted, onSuggestionSelected, controller, focus
                   key={index}
                   data={suggestion}
                   onPress={() => {
-                    setSuggestions([]);
+                    scheduler.current?.clear();
                     onSuggestionSelected(suggestion);
                   }}
                 />

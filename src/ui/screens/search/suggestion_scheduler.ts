@@ -46,11 +46,16 @@ export class SuggestionScheduler<T> {
     }, suggestionDelayMs);
   }
 
-  /** Stops waiting and drops the reply of any running request. */
-  dispose(): void {
-    this.disposed = true;
+  /** Empties the box: stops waiting and drops the reply of any running request. */
+  clear(): void {
     this.cancelWait();
     this.generation++;
+    if (!this.disposed) this.options.onSuggestions([]);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.clear();
   }
 
   private cancelWait(): void {

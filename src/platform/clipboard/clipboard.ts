@@ -1,0 +1,2 @@
+/** Puts a plain text on the system clipboard. */
+export type Clipboard = (text: string) => Promise<void>;

@@ -1,0 +1,30 @@
+/** The texts of the profile page and the account deletion, in both languages. */
+export const editProfileTexts = {
+  userAccount: { en: 'User Account', fa: 'حساب کاربری' },
+  save: { en: 'Save', fa: 'ذخیره' },
+  firstName: { en: 'First Name', fa: 'نام' },
+  lastName: { en: 'Last Name', fa: 'نام خانوادگی' },
+  mobileNumber: { en: 'Mobile Number', fa: 'شماره موبایل' },
+  instagramId: { en: 'Instagram ID', fa: 'شناسه اینستاگرام' },
+  male: { en: 'Male', fa: 'مرد' },
+  female: { en: 'Female', fa: 'زن' },
+  privateProfile: { en: 'Private Profile', fa: 'حساب خصوصی' },
+  privateProfileHint: {
+    en: 'Enabling this option playlists and your favorite songs not visible to others.',
+    fa: 'با فعال  کردن این گزینه پلی لیست ها و محبوب های شما برای دیگران قابل مشاهده نمی باشد.',
+  },
+  deleteAccount: { en: 'Delete Account', fa: 'حذف حساب کاربری' },
+  deleteAccountQuestion: {
+    en: 'Are you sure you want to delete your account?\nBy deleting your account, all your information will be deleted from Korvalen servers and will not be recoverable.',
+    fa: 'آیا مطمئن هستید که حساب کاربری شما حذف شود؟\nبا حذف حساب، تمامی اطلاعات شما از روی سرورهای کوروالن پاک خواهد شد و قابل بازیابی نخواهد بود.',
+  },
+  continue: { en: 'Continue', fa: 'ادامه' },
+  cancel: { en: 'Cancel', fa: 'انصراف' },
+  typeToConfirm: { en: 'Type "DELETE" to confirm account deletion.', fa: 'برای تایید حذف حساب، عبارت "حذف" را تایپ کنید.' },
+  phraseWrong: { en: 'Enter the word "DELETE" correctly.', fa: 'عبارت "حذف" را به درستی وارد کنید.' },
+  choosePhoto: { en: 'Choose Photo', fa: 'انتخاب عکس' },
+  camera: { en: 'Camera', fa: 'دوربین' },
+  gallery: { en: 'Gallery', fa: 'گالری' },
+  deletePhoto: { en: 'Delete Photo', fa: 'حذف' },
+  deletePhotoQuestion: { en: 'Delete Profile Photo?', fa: 'عکس پروفایل حذف شود؟' },
+} as const;
