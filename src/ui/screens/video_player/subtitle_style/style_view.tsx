@@ -77,11 +77,11 @@ export function StyleView({ cubit }: { cubit: SubtitleCustomizationCubit }) {
 
 const styles = StyleSheet.create({
   column: { padding: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8, maxWidth: 4 * 56 },
   swatch: {
-    width: '21%',
-    aspectRatio: 1,
-    margin: '2%',
+    width: 40,
+    height: 40,
+    margin: 8,
     borderRadius: 999,
     borderWidth: 0.5,
     borderColor: 'grey',

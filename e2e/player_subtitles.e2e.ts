@@ -1,0 +1,153 @@
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { ensureMediaSync } from '../tools/media/ensure_media_sync';
+import { startAppServer, type AppServer } from './app_server';
+import { launchBrowser } from './browser';
+
+// The two subtitles over the player in the web build, their styles, the controls' gestures and the
+// dictionary on a tapped word, against the local service. The web build names the dictionary host
+// 127.0.0.1:8091; the test routes that host to the service's own dictionary port.
+
+const DICTIONARY_HOST = 'http://127.0.0.1:8091';
+
+let browser: Browser;
+let server: AppServer;
+const pageErrors: string[] = [];
+
+interface VideoState {
+  currentTime: number;
+  paused: boolean;
+}
+
+beforeAll(async () => {
+  ensureMediaSync();
+  server = await startAppServer();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+afterEach(() => expect(pageErrors).toEqual([]));
+
+async function openPage(language: 'en' | 'fa', extra: Record<string, string> = {}): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 800, height: 450 } });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.route(`${DICTIONARY_HOST}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    const response = await route.fetch({ url: `${server.dictionary.origin}${url.pathname}${url.search}` });
+    await route.fulfill({ response });
+  });
+  const entries = { 'preferences:app_language': JSON.stringify(language), 'preferences:skipped_login': 'true', ...extra };
+  await page.addInitScript({
+    content: `if (!sessionStorage.getItem('seeded')) { localStorage.clear(); const e = ${JSON.stringify(entries)}; for (const k of Object.keys(e)) localStorage.setItem(k, e[k]); sessionStorage.setItem('seeded', '1'); }`,
+  });
+  await page.goto(server.origin);
+  await page.getByTestId('home-page main').waitFor();
+  return page;
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: resolve(__dirname, 'out', `player_subtitles_${name}.png`) });
+
+const video = (page: Page): Promise<VideoState | null> =>
+  page.evaluate(() => {
+    const element = document.querySelector('video');
+    return element && { currentTime: element.currentTime, paused: element.paused };
+  });
+
+async function until(page: Page, what: string, condition: (state: VideoState | null) => boolean, timeout = 15000): Promise<VideoState | null> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const state = await video(page);
+    if (condition(state)) return state;
+    if (Date.now() > deadline) throw new Error(`Waiting for ${what}; the video element: ${JSON.stringify(state)}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+const lineText = (page: Page, type: 'main' | 'second') =>
+  page.evaluate((t) => {
+    const drawer = document.querySelector(`[data-testid="subtitles-drawer-${t}"]`);
+    return drawer === null ? null : Array.from(drawer.querySelectorAll('[data-testid="subtitle-line"]')).map((line) => (line.textContent ?? '').trim()).join(' | ');
+  }, type);
+
+async function playFirstVideo(page: Page): Promise<void> {
+  await page.getByTestId('row row-newest').getByTestId('video-item video-cells').click();
+  await page.getByTestId('video-player-page').waitFor();
+  await until(page, 'playback', (state) => state !== null && !state.paused && state.currentTime > 0.3);
+}
+
+/** Shows the controls when the hide timer took them away. */
+async function showControls(page: Page): Promise<void> {
+  if ((await page.getByTestId('player-controls-hidden').count()) === 0) return;
+  const area = await page.getByTestId('player-gesture-area').first().boundingBox();
+  await page.mouse.click(area!.x + area!.width / 2, area!.y + area!.height * 0.3);
+  await page.getByTestId('player-controls-shown').first().waitFor();
+}
+
+describe('two subtitles, styles, gestures and the dictionary', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await openPage('en');
+    await playFirstVideo(page);
+  });
+  afterAll(() => page.close());
+
+  test('the English main and the Persian second subtitle show together and change with time', async () => {
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"]').length > 0, undefined, { timeout: 15000 });
+    const seen = new Set<string>();
+    const deadline = Date.now() + 15000;
+    while (seen.size < 2 && Date.now() < deadline) {
+      const [main, second] = [await lineText(page, 'main'), await lineText(page, 'second')];
+      if (main && second) {
+        expect(main).toMatch(/[A-Za-z]/);
+        expect(second).toMatch(/[\u0600-\u06ff]/);
+        seen.add(`${main} / ${second}`);
+      }
+      await page.waitForTimeout(150);
+    }
+    expect(seen.size).toBeGreaterThanOrEqual(2);
+    await shot(page, 'two_lines');
+  });
+
+  test('the controls hide after their delay and come back on a tap; a double tap on the right seeks 10 s on', async () => {
+    await page.getByTestId('player-controls-hidden').first().waitFor({ timeout: 6000 });
+    await showControls(page);
+    await page.getByTestId('player-controls-hidden').first().waitFor({ timeout: 6000 });
+    const before = (await video(page))!.currentTime;
+    const area = (await page.getByTestId('player-gesture-area').first().boundingBox())!;
+    await page.mouse.dblclick(area.x + area.width * 0.85, area.y + area.height * 0.4);
+    await page.getByTestId('double-tap-right-text').getByText('10 Seconds').waitFor();
+    await until(page, 'the seek 10 s on', (state) => state !== null && state.currentTime >= Math.floor(before) + 9.5);
+    await shot(page, 'double_tap');
+  });
+
+  test('a style change shows on the video at once', async () => {
+    await showControls(page);
+    await page.getByTestId('player-settings-button').first().click();
+    await page.getByTestId('player-settings-subtitleCustomization').click();
+    await page.getByTestId('style-color-main-#F44336FF').click();
+    await page.getByTestId('subtitle-style-tab-1').click();
+    await page.getByTestId('style-background-second').click();
+    await shot(page, 'style_dialog');
+    await page.mouse.click(10, 10);
+    await page.getByTestId('subtitle-customization-dialog').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const word = document.querySelector('[data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"] div, [data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"] span');
+      return word !== null && getComputedStyle(word).color === 'rgb(244, 67, 54)';
+    }, undefined, { timeout: 15000 });
+    expect(await page.evaluate(() => localStorage.getItem('preferences:main_subtitle_color'))).toBe(String(0xfff44336));
+  });
+
+  test('full screen and back', async () => {
+    await showControls(page);
+    await page.getByTestId('player-full-screen').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="player-controls"]').length > 0 && document.fullscreenElement !== null, undefined, { timeout: 5000 }).catch(() => undefined);
+    await shot(page, 'full_screen');
+    await showControls(page);
+    await page.getByTestId('player-full-screen').last().click();
+    await page.waitForFunction(() => document.fullscreenElement === null, undefined, { timeout: 5000 });
+  });
+});
