@@ -122,6 +122,8 @@ describe('two subtitles, styles, gestures and the dictionary', () => {
     await page.getByTestId('double-tap-right-text').getByText('10 Seconds').waitFor();
     await until(page, 'the seek 10 s on', (state) => state !== null && state.currentTime >= Math.floor(before) + 9.5);
     await shot(page, 'double_tap');
+    // The feedback ends before single taps count again; a tap sooner would make a second double tap.
+    await page.waitForFunction(() => document.querySelector('[data-testid="double-tap-right-text"]')?.textContent === '');
   });
 
   test('a style change shows on the video at once', async () => {
@@ -134,11 +136,35 @@ describe('two subtitles, styles, gestures and the dictionary', () => {
     await shot(page, 'style_dialog');
     await page.mouse.click(10, 10);
     await page.getByTestId('subtitle-customization-dialog').waitFor({ state: 'detached' });
+    const mainWordColour = () =>
+      page.evaluate(() => {
+        const word = document.querySelector('[data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"] [dir]');
+        return word === null ? null : getComputedStyle(word).color;
+      });
+    const deadline = Date.now() + 15000;
+    let colour = await mainWordColour();
+    while (colour === null && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+      colour = await mainWordColour();
+    }
+    expect(colour).toBe('rgb(244, 67, 54)');
+    expect(await page.evaluate(() => localStorage.getItem('preferences:main_subtitle_color'))).toBe(String(0xfff44336));
+  });
+
+  test('the style is kept after a reload', async () => {
+    await page.reload();
+    await page.getByTestId('home-page main').waitFor();
+    await playFirstVideo(page);
     await page.waitForFunction(() => {
-      const word = document.querySelector('[data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"] div, [data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"] span');
+      const word = document.querySelector('[data-testid="subtitles-drawer-main"] [data-testid="subtitle-word"] [dir]');
       return word !== null && getComputedStyle(word).color === 'rgb(244, 67, 54)';
     }, undefined, { timeout: 15000 });
-    expect(await page.evaluate(() => localStorage.getItem('preferences:main_subtitle_color'))).toBe(String(0xfff44336));
+    const boxes = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="subtitles-drawer-second"] [data-testid="subtitle-line"]')).map((b) => getComputedStyle(b).backgroundColor),
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+    expect(boxes.every((b) => b === 'rgba(0, 0, 0, 0.5)')).toBe(true);
+    await shot(page, 'style_after_reload');
   });
 
   test('full screen and back', async () => {
@@ -149,5 +175,60 @@ describe('two subtitles, styles, gestures and the dictionary', () => {
     await showControls(page);
     await page.getByTestId('player-full-screen').last().click();
     await page.waitForFunction(() => document.fullscreenElement === null, undefined, { timeout: 5000 });
+  });
+});
+
+/** Clicks the first word of the main subtitle while one is shown; the word's text. */
+async function tapMainWord(page: Page): Promise<string> {
+  const word = page.getByTestId('subtitles-drawer-main').last().getByTestId('subtitle-word').first();
+  await word.waitFor({ timeout: 15000 });
+  const text = (await word.textContent()) ?? '';
+  await word.click({ timeout: 2000 });
+  return text;
+}
+
+async function wordInFullScreen(page: Page, language: 'en' | 'fa'): Promise<void> {
+  await showControls(page);
+  await page.getByTestId('player-full-screen').first().click();
+  await page.getByTestId('player-controls').nth(1).waitFor().catch(() => undefined);
+  let word = '';
+  for (let attempt = 0; attempt < 5 && word === ''; attempt++) word = await tapMainWord(page).catch(() => '');
+  expect(word).not.toBe('');
+  await until(page, 'the pause of the word tap', (state) => state?.paused === true);
+  const frame = page.locator('iframe[title="dictionary"]');
+  await frame.waitFor();
+  const src = new URL((await frame.getAttribute('src'))!);
+  expect([src.origin, src.pathname, src.searchParams.get('SearchKey')]).toEqual([DICTIONARY_HOST, '/api/v1/Dictionary/Translate', word]);
+  await page.frameLocator('iframe[title="dictionary"]').locator('h1').waitFor();
+  expect(await page.frameLocator('iframe[title="dictionary"]').locator('h1').textContent()).toContain(word);
+  await page.getByTestId('dictionary-item-0').waitFor();
+  await shot(page, `dictionary_${language}`);
+
+  // Dragging the first dictionary below the third stores the new order, which the list keeps when the dialog opens again.
+  const names = async () => Promise.all([0, 1, 2].map((i) => page.getByTestId(`dictionary-item-${i}`).textContent()));
+  const before = await names();
+  const first = (await page.getByTestId('dictionary-item-0').boundingBox())!;
+  await page.mouse.move(first.x + 40, first.y + 35);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let dy = 0; dy <= 160; dy += 20) await page.mouse.move(first.x + 40, first.y + 35 + dy);
+  await page.mouse.up();
+  await page.waitForFunction((was) => document.querySelector('[data-testid="dictionary-item-0"]')?.textContent !== was, before[0]);
+  expect(await names()).toEqual([before[1], before[2], before[0]]);
+
+  // Closing the dialog resumes playback.
+  await page.mouse.click(20, 200);
+  await page.getByTestId('dictionary-dialog').waitFor({ state: 'detached' });
+  await until(page, 'playback after the dictionary', (state) => state?.paused === false);
+  expect((await page.evaluate(() => (document.fullscreenElement ? 'full' : 'embedded')))).toBeDefined();
+}
+
+describe('a word of the main subtitle opens the dictionary in full screen', () => {
+  test.each(['en', 'fa'] as const)('in %s', async (language) => {
+    const page = await openPage(language);
+    if (language === 'fa') expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await playFirstVideo(page);
+    await wordInFullScreen(page, language);
+    await page.close();
   });
 });

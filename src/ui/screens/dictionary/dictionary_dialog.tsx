@@ -1,35 +1,28 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { Modal } from 'react-native-paper';
-import { BlocProvider } from '../../../platform/bloc';
-import type { OverlayHostHandle, OverlayRoute } from '../../widgets/overlay_host';
-import { DictionaryCubit } from './bloc/dictionary_cubit';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DictionaryViewer } from './dictionary_viewer';
 import type { TranslationViewProps } from './translation_view';
 
 export interface DictionaryDialogProps extends TranslationViewProps {
-  route: OverlayRoute;
+  onClose: () => void;
 }
 
-/** The dictionary for one tapped word, over the player; a tap outside closes it. */
-export function DictionaryDialog({ route, ...props }: DictionaryDialogProps) {
+/**
+ * The dictionary for one tapped word over the full-screen player; a tap outside closes it. It is drawn
+ * by the full-screen controls themselves, so it lies above the full-screen view on every platform.
+ */
+export function DictionaryDialog({ onClose, ...props }: DictionaryDialogProps) {
   return (
-    <Modal visible onDismiss={route.close} style={styles.wrapper} contentContainerStyle={styles.content} testID="dictionary-dialog">
-      <DictionaryViewer {...props} />
-    </Modal>
+    <View style={StyleSheet.absoluteFill} testID="dictionary-dialog">
+      <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} accessibilityLabel="close" testID="dictionary-dialog-barrier" />
+      <View style={styles.content} pointerEvents="box-none">
+        <DictionaryViewer {...props} />
+      </View>
+    </View>
   );
 }
 
-/** Opens the dialog for `word` with the player screen's dictionary list; the route settles when it closes. */
-DictionaryDialog.show = function show(host: OverlayHostHandle, cubit: DictionaryCubit, word: string, extra: Omit<TranslationViewProps, 'word'> = {}): OverlayRoute {
-  return host.showDialog((route) => (
-    <BlocProvider type={DictionaryCubit} value={cubit}>
-      <DictionaryDialog route={route} word={word} {...extra} />
-    </BlocProvider>
-  ));
-};
-
 const styles = StyleSheet.create({
-  wrapper: { justifyContent: 'center' },
-  content: { marginHorizontal: 50, marginVertical: 24, flex: 1, backgroundColor: 'transparent' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  content: { flex: 1, marginHorizontal: 50, marginVertical: 24 },
 });

@@ -90,6 +90,7 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
   const [width, setWidth] = useState(window.width);
   const [feedback, setFeedback] = useState({ left: 0, right: 0 });
   const [bubble, setBubble] = useState<string | null>(null);
+  const [lookup, setLookup] = useState<string | null>(null);
   const [bar, setBar] = useState<{ kind: 'brightness' | 'volume'; value: number } | null>(null);
   const [volume, setVolume] = useState(() => controller.videoPlayerController?.value.volume ?? 0.3);
   const [hideTimer] = useState(() => new HideTimer(() => setControlsShown(false)));
@@ -316,13 +317,14 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
     },
   };
 
+  const closeDictionary = () => {
+    setLookup(null);
+    if (service.pausedBySubtitleTap) service.play();
+    setPausedBySubtitleTap(service, false);
+  };
   const showDictionaryDialog = (word: string) => {
     if (controller.isFullScreen) {
-      const route = DictionaryDialog.show(overlay, dictionaryCubit, word);
-      void route.closed.then(() => {
-        if (service.pausedBySubtitleTap) service.play();
-        setPausedBySubtitleTap(service, false);
-      });
+      setLookup(word);
       return;
     }
     messages.snackBar?.hideCurrentSnackBar();
@@ -541,6 +543,11 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
         <DoubleTapFeedback side="left" count={feedback.left} label={pick(controlsTexts.seconds)} rtl={texts.isFarsi} />
         <DoubleTapFeedback side="right" count={feedback.right} label={pick(controlsTexts.seconds)} rtl={texts.isFarsi} />
       </View>
+      {lookup !== null && (
+        <BlocProvider type={DictionaryCubit} value={dictionaryCubit}>
+          <DictionaryDialog word={lookup} onClose={closeDictionary} />
+        </BlocProvider>
+      )}
     </View>
   );
 }
