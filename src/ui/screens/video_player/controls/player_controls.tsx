@@ -135,6 +135,9 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
         case TavrixEventType.changedSubtitles:
           chooseDefaultSubtitles();
           break;
+        case TavrixEventType.setupDataSource:
+          // Announced while the list still holds the sources of the media before.
+          break;
         default:
           // A manifest's segmented subtitles arrive without an event of their own: the list filling up is the sign.
           if (controller.tavrixSubtitlesSourceList.some((s) => s.type !== TavrixSubtitlesSourceType.none)) chooseDefaultSubtitles();
@@ -149,12 +152,17 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
 
   // A new instance shows what the previous one showed, and starts with the controls shown.
   useEffect(() => {
-    const main = service.mainSubtitleSource;
-    const second = service.secondSubtitleSource;
-    if (main) void subtitleCubit.setMainSubtitle(main);
-    if (second) void subtitleCubit.setSecondSubtitle(second);
-    if (main || second) state.current.subtitlesInitialized = true;
-    else if (controller.tavrixSubtitlesSourceList.length > 0) chooseDefaultSubtitles();
+    // After the page has handed the engine this instance's source (its effect runs after this one), so
+    // neither the service nor the engine still offers the subtitles of the media before.
+    later(0, () => {
+      const offered = (source: typeof service.mainSubtitleSource) => (source !== undefined && controller.tavrixSubtitlesSourceList.includes(source) ? source : undefined);
+      const main = offered(service.mainSubtitleSource);
+      const second = offered(service.secondSubtitleSource);
+      if (main) void subtitleCubit.setMainSubtitle(main);
+      if (second) void subtitleCubit.setSecondSubtitle(second);
+      if (main || second) state.current.subtitlesInitialized = true;
+      else if (controller.tavrixSubtitlesSourceList.some((s) => s.type !== TavrixSubtitlesSourceType.none)) chooseDefaultSubtitles();
+    });
     hideTimer.start();
     const stored = sharedPref.playerBrightness;
     if (stored !== undefined) currentBrightness = stored;
