@@ -172,6 +172,24 @@ describe('two subtitles, styles, gestures and the dictionary', () => {
     await page.getByTestId('player-full-screen').first().click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="player-controls"]').length > 0 && document.fullscreenElement !== null, undefined, { timeout: 5000 }).catch(() => undefined);
     await shot(page, 'full_screen');
+    // In full screen a drag up on the right raises the video's volume; on the left the web build says it
+    // has no screen brightness instead of pretending to set it.
+    const area = (await page.getByTestId('player-gesture-area').last().boundingBox())!;
+    const dragUp = async (fraction: number, whileDown?: () => Promise<void>) => {
+      await page.mouse.move(area.x + area.width * fraction, area.y + area.height * 0.7);
+      await page.mouse.down();
+      for (let dy = 0; dy <= 60; dy += 10) await page.mouse.move(area.x + area.width * fraction, area.y + area.height * 0.7 - dy);
+      await whileDown?.();
+      await page.mouse.up();
+    };
+    await page.evaluate(() => (document.querySelector('video')!.volume = 0.2));
+    await dragUp(0.8, () => page.getByTestId('volume-bar').waitFor());
+    await page.waitForFunction(() => document.querySelector('video')!.volume > 0.6);
+    await dragUp(0.2, async () => {
+      await page.getByTestId('brightness-bar').getByText('Screen brightness is not available in the web build').waitFor();
+      await shot(page, 'brightness_web');
+    });
+    await page.getByTestId('brightness-bar').waitFor({ state: 'detached' });
     await showControls(page);
     await page.getByTestId('player-full-screen').last().click();
     await page.waitForFunction(() => document.fullscreenElement === null, undefined, { timeout: 5000 });
