@@ -64,5 +64,6 @@ const styles = StyleSheet.create({
   track: { width: 5, height: 120, borderRadius: 5, backgroundColor: 'rgba(255, 255, 255, 0.2)', justifyContent: 'flex-end', overflow: 'hidden' },
   fill: { width: 5, backgroundColor: WHITE },
   barIcon: { marginTop: 5 },
-  note: { color: WHITE, fontSize: 10, textAlign: 'center', width: 120, marginTop: 4 },
+  // Only the brightness bar, on the right edge, carries a note: it runs leftwards from the bar.
+  note: { color: WHITE, fontSize: 10, textAlign: 'right', width: 120, marginTop: 4, alignSelf: 'flex-end' },
 });
