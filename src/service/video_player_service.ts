@@ -196,6 +196,10 @@ export class VideoPlayerService {
   async setEmptyDataSource(): Promise<void> {
     ++this._sourceGeneration;
     this._source = undefined;
+    this.mainSubtitleSource = undefined;
+    this.mainSubtitles = undefined;
+    this.secondSubtitleSource = undefined;
+    this.secondSubtitles = undefined;
     const ios = this._options.os === 'ios';
     const source = new TavrixDataSource({
       type: ios ? TavrixDataSourceType.network : TavrixDataSourceType.memory,

@@ -45,6 +45,10 @@ function subtitleKeys(line: SubtitleLine) {
   };
 }
 
+function clamp(value: number, min: number, max: number, fallback: number): number {
+  return Number.isFinite(value) ? Math.min(Math.max(value, min), max) : fallback;
+}
+
 /** A stored value that this app could not have written, named by its key. */
 export class PreferenceFormatError extends Error {
   constructor(
@@ -238,13 +242,25 @@ export class SharedPreferencesUtil {
   private _readSubtitleStyle(line: SubtitleLine): SubtitleStyleData {
     const keys = subtitleKeys(line);
     const defaults = subtitleDefaults[line];
+    // A style is drawn on every subtitle line: a value this app could not have written gives way to
+    // the default of that field instead of failing the player.
+    const color = this._readOr(() => this._readInt(keys.color), defaults.color);
     return new SubtitleStyleData({
-      color: this._readInt(keys.color) ?? defaults.color,
-      backgroundEnable: this._readBool(keys.backgroundEnable) ?? defaults.backgroundEnable,
-      backgroundOpacity: this._readNumber(keys.backgroundOpacity) ?? defaults.backgroundOpacity,
-      fontSize: this._readNumber(keys.fontSize) ?? defaults.fontSize,
-      fontBold: this._readBool(keys.fontBold) ?? defaults.fontBold,
+      color: color >= 0 && color <= 0xffffffff ? color : defaults.color,
+      backgroundEnable: this._readOr(() => this._readBool(keys.backgroundEnable), defaults.backgroundEnable),
+      backgroundOpacity: clamp(this._readOr(() => this._readNumber(keys.backgroundOpacity), defaults.backgroundOpacity), 0, 1, defaults.backgroundOpacity),
+      fontSize: clamp(this._readOr(() => this._readNumber(keys.fontSize), defaults.fontSize), 14, 30, defaults.fontSize),
+      fontBold: this._readOr(() => this._readBool(keys.fontBold), defaults.fontBold),
     });
+  }
+
+  private _readOr<T>(read: () => T | undefined, fallback: T): T {
+    try {
+      return read() ?? fallback;
+    } catch (error) {
+      if (error instanceof PreferenceFormatError) return fallback;
+      throw error;
+    }
   }
 
   private _writeSubtitleStyle(line: SubtitleLine, style: SubtitleStyleData): void {

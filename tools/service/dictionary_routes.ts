@@ -9,13 +9,31 @@ import { page } from './wire';
 const SPEAKER_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 const rtlLanguages = new Set(['fa', 'ar', 'he', 'ur']);
 
+// In the web build the page sits in a frame of another origin, which the app cannot script: the page
+// reports its address to the frame's parent and applies the parent's fixed style and back step itself.
+const FRAME_BRIDGE =
+  '<script>(function () {' +
+  'if (window.parent === window) return;' +
+  "window.parent.postMessage({ type: 'dictionary-page', href: location.href }, '*');" +
+  "window.addEventListener('message', function (event) {" +
+  'var data = event.data;' +
+  "if (event.source !== window.parent || !data || typeof data !== 'object') return;" +
+  "if (data.command === 'back') { history.back(); return; }" +
+  "if (data.command !== 'style' || typeof data.css !== 'string') return;" +
+  "var style = document.createElement('style'); style.textContent = data.css; document.head.appendChild(style);" +
+  'var widen = Number(data.widenSpeakerBy) || 0;' +
+  "var images = document.getElementsByTagName('img');" +
+  "for (var i = 0; i < images.length; i++) if (images[i].getAttribute('src') === 'speaker.gif') images[i].width = images[i].width + widen;" +
+  '});' +
+  '})();</script>';
+
 function translatePage(status: number, title: string, body: string): RawReply {
   return {
     status,
     type: 'text/html; charset=utf-8',
     body:
       `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-      `<title>${escapeHtml(title)}</title></head><body>${body}</body></html>`,
+      `<title>${escapeHtml(title)}</title></head><body>${body}${FRAME_BRIDGE}</body></html>`,
   };
 }
 

@@ -219,7 +219,7 @@ describe('dictionary service', () => {
 
   it.each<[string, number, string[], string[]]>([
     ['prism', 200, ['منشور', 'src="speaker.gif"', 'href="Translate?DictionaryId=dictionary-en-fa&amp;SearchKey=glass"'], []],
-    ['<script>alert(1)</script>', 200, ['&lt;script&gt;alert(1)&lt;/script&gt;', 'No entry'], ['<script>']],
+    ['<script>alert(1)</script>', 200, ['&lt;script&gt;alert(1)&lt;/script&gt;', 'No entry'], ['<script>alert']],
   ])('shows a translation page for %s without the app headers', async (word, status, shown, absent) => {
     const reply = await words(`/Dictionary/Translate?${new URLSearchParams({ DictionaryId: 'dictionary-en-fa', SearchKey: word })}`);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([status, 'text/html; charset=utf-8']);

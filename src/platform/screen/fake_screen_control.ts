@@ -14,6 +14,13 @@ export class FakeScreenControl implements ScreenControl {
     this.keepAwake.push(on);
   }
 
+  readonly brightness: number[] = [];
+
+  setBrightness(brightness: number): Promise<void> {
+    this.brightness.push(brightness);
+    return this.failBrightness ? Promise.reject(new Error('no brightness control')) : Promise.resolve();
+  }
+
   resetBrightness(): Promise<void> {
     this.brightnessResets += 1;
     return this.failBrightness ? Promise.reject(new Error('no brightness control')) : Promise.resolve();

@@ -11,6 +11,9 @@ export const screenControl: ScreenControl = {
     const change = on ? activateKeepAwakeAsync(TAG) : deactivateKeepAwake(TAG);
     void change.catch(() => undefined);
   },
+  setBrightness(brightness) {
+    return Brightness.setBrightnessAsync(brightness);
+  },
   async resetBrightness() {
     // Android gives the window back to the system setting; iOS has one brightness, which the player
     // only changes through the same module, so setting the system's value again restores it.

@@ -18,6 +18,9 @@ export const screenControl: ScreenControl = {
       void held?.then((lock) => lock?.release()).catch(() => undefined);
     }
   },
+  setBrightness() {
+    return Promise.reject(new Error('Screen brightness is not available in the web build'));
+  },
   resetBrightness() {
     return Promise.reject(new Error('Screen brightness is not available in the web build'));
   },

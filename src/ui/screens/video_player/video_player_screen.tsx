@@ -18,8 +18,13 @@ import type { VideoPlayerService } from '../../../service/video_player_service';
 import { ErrorView } from '../../common/error_view';
 import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
+import { SubtitleType } from '../../../blocs/video_player/subtitle_type';
+import { DictionaryRepository } from '../../../repository/dictionary_repository';
+import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
+import { DictionaryCubit } from '../dictionary/bloc/dictionary_cubit';
 import { VideoDetailsView } from '../media_details/video_details_view';
-import { PlayerTransport } from './player_transport';
+import { PlayerControls } from './controls/player_controls';
+import { MainSubtitleStyle, SecondSubtitleStyle } from './subtitle_style/bloc/subtitle_style_holders';
 import { useVideoPlayerService } from './use_video_player_service';
 import { VideoPlayerView } from './video_player_view';
 
@@ -43,6 +48,9 @@ function Player() {
   const service = useVideoPlayerService();
   const bloc = useBloc(VideoPlayerBloc);
   const subtitles = useBloc(SubtitleCubit);
+  const dictionary = useBloc(DictionaryCubit);
+  const mainStyle = useBloc(MainSubtitleStyle);
+  const secondStyle = useBloc(SecondSubtitleStyle);
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
 
   // Once per page: a controller of its own, whose controls are this player's.
@@ -54,7 +62,9 @@ function Player() {
         customControlsBuilder: () => (
           <BlocProvider value={bloc}>
             <BlocProvider value={subtitles}>
-              <PlayerTransport service={service} />
+              <BlocProvider type={DictionaryCubit} value={dictionary}>
+                <PlayerControls service={service} mainStyle={mainStyle} secondStyle={secondStyle} />
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         ),
@@ -115,6 +125,8 @@ export function VideoPlayerScreen() {
   const mediaRepository = useRepository(MediaRepository);
   const favoriteRepository = useRepository(FavoriteRepository);
   const downloadRepository = useRepository(DownloadRepository);
+  const dictionaryRepository = useRepository(DictionaryRepository);
+  const preferences = useRepository(SharedPreferencesUtil);
   const connectivity = useBloc(ConnectivityCubit);
   const theme = useTheme();
   const providers = useMemo(
@@ -125,8 +137,11 @@ export function VideoPlayerScreen() {
         create={() => new VideoPlayerBloc(mediaRepository, favoriteRepository, downloadRepository, connectivity, () => service)}
       />,
       <BlocProvider key="subtitles" type={SubtitleCubit} create={() => new SubtitleCubit(service)} />,
+      <BlocProvider key="main-style" type={MainSubtitleStyle} create={() => new MainSubtitleStyle(preferences, SubtitleType.main)} />,
+      <BlocProvider key="dictionary" type={DictionaryCubit} create={() => new DictionaryCubit(dictionaryRepository, preferences)} />,
+      <BlocProvider key="second-style" type={SecondSubtitleStyle} create={() => new SecondSubtitleStyle(preferences, SubtitleType.second)} />,
     ],
-    [service, mediaRepository, favoriteRepository, downloadRepository, connectivity],
+    [service, mediaRepository, favoriteRepository, downloadRepository, dictionaryRepository, preferences, connectivity],
   );
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.background }]} edges={['top']}>
