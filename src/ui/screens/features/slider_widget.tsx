@@ -30,6 +30,14 @@ export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoS
     controller.setPageWidth(width);
   }, [controller, width]);
   useEffect(() => controller.attach({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }), [controller]);
+  // A new slider (the rows reloaded) starts at its first page: the background and the autoscroll start
+  // there with it instead of at the page the last slider was left on.
+  useEffect(() => {
+    controller.didScroll(0);
+    onPageChanged(0);
+    // Once per slider: the callbacks it is given may change without the slider being a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -77,9 +85,13 @@ export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoS
         style={styles.pages}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onTouchStart={onStopAutoScroll}
-        onTouchEnd={onStartAutoScroll}
-        onTouchCancel={onStartAutoScroll}
+        // Pointer events cover a press by touch and by mouse; a drag the list takes over ends with its own
+        // drag events, not with the pointer's, so the autoscroll restarts only once the drag is over.
+        onPointerDown={onStopAutoScroll}
+        onPointerUp={onStartAutoScroll}
+        onScrollBeginDrag={onStopAutoScroll}
+        onScrollEndDrag={onStartAutoScroll}
+        testID="slider-pages"
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
       />
       <PageDots count={items.length} current={index} />

@@ -94,3 +94,14 @@ test.each([
 ])('a scroll offset of %p blurs the background by %p', (pixels, sigma) => {
   expect(blurSigma(pixels)).toBe(sigma);
 });
+
+test('after a refresh the autoscroll counts again from the first slide', () => {
+  const { slider, pages } = controller();
+  slider.rowsShown(slides(3));
+  jest.advanceTimersByTime(1000);
+  slider.pageChanged(2);
+  slider.refresh();
+  slider.rowsShown(slides(3));
+  jest.advanceTimersByTime(1000 + 8000);
+  expect(pages).toEqual([1]);
+});

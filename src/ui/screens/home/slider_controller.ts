@@ -76,6 +76,7 @@ export class SliderController {
     this.publishing = null;
     this.slides = null;
     this.published = false;
+    this.currentIndex = 0;
     this.hooks.publish(null);
   }
 
