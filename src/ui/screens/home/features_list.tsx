@@ -173,7 +173,7 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
         extraData={renderItem}
         ListHeaderComponent={pinnedBar ? null : <View onLayout={onHeaderLayout}>{appBar}</View>}
         ListFooterComponent={
-          state.hasMore ? state.status === PaginatedStatus.failure ? <BottomError onRetry={fetchNextPage} /> : <FooterNudge after={footerNudgeMs} slider={slider} onNudge={checkNearEnd} /> : null
+          state.hasMore ? state.status === PaginatedStatus.failure ? <BottomError onRetry={fetchNextPage} /> : <FooterNudge key={state.items.length} after={footerNudgeMs} slider={slider} onNudge={checkNearEnd} /> : null
         }
         contentContainerStyle={layout.padded ? styles.padded : null}
         onScroll={onScroll}
@@ -196,7 +196,10 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
   );
 }
 
-/** The loader at the end of the rows; a moment after it shows, the page checks whether it is near the end. */
+/**
+ * The loader at the end of the rows; a moment after it shows, the page checks whether it is near the end.
+ * It is keyed on the row count, so each page that arrives and still leaves it in view checks again.
+ */
 function FooterNudge({ after, slider, onNudge }: { after: number; slider: SliderController; onNudge: () => void }) {
   useEffect(() => slider.timers.after(after, onNudge), [after, slider, onNudge]);
   return <BottomLoader />;
