@@ -105,3 +105,12 @@ test('after a refresh the autoscroll counts again from the first slide', () => {
   jest.advanceTimersByTime(1000 + 8000);
   expect(pages).toEqual([1]);
 });
+
+test('scrolling only the app bar away leaves the rows at 0 and the period running', () => {
+  const { slider, pages } = controller();
+  slider.rowsShown(slides(3));
+  jest.advanceTimersByTime(1000 + 5000);
+  for (let i = 0; i < 5; i += 1) slider.innerOffsetChanged(0);
+  jest.advanceTimersByTime(3000);
+  expect(pages).toEqual([1]);
+});

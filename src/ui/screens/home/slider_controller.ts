@@ -25,6 +25,7 @@ export class SliderController {
   private publishing: (() => void) | null = null;
   private stopTimer: (() => void) | null = null;
   currentIndex = 0;
+  private innerOffset = 0;
 
   constructor(private readonly hooks: SliderControllerHooks) {}
 
@@ -63,8 +64,13 @@ export class SliderController {
     this.start();
   }
 
-  /** The rows' own scroll offset: 2 px or more down stops the autoscroll, less restarts it. */
+  /**
+   * The rows' own scroll offset: 2 px or more down stops the autoscroll, less restarts it. Only a change
+   * counts: while the app bar scrolls away the rows stay at 0, and each of those events would restart it.
+   */
   innerOffsetChanged(pixels: number): void {
+    if (pixels === this.innerOffset) return;
+    this.innerOffset = pixels;
     if (pixels >= 2) this.stop();
     else this.start();
   }
@@ -77,6 +83,8 @@ export class SliderController {
     this.slides = null;
     this.published = false;
     this.currentIndex = 0;
+    // The rows come back at the top.
+    this.innerOffset = 0;
     this.hooks.publish(null);
   }
 
