@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, FlatList } from 'react-native';
 import { SliderType } from '../../../enums/slider_type';
 import { SliderData } from '../../../models/response/slider_data';
 import { ItemsTestTree, premiumCubitWith } from '../../widgets/items/testing/items_test_tree';
@@ -25,15 +26,12 @@ async function renderSlider(controller: PageController) {
   return calls;
 }
 
-test('a new slider starts at its first page, whatever page the last one was left on', async () => {
+test.each([0, 2])('a slider built again opens at the page its controller is at (%p), and changes nothing', async (page) => {
   const controller = new PageController();
-  controller.didScroll(720);
-  const followed: number[] = [];
-  controller.addListener((pixels) => followed.push(pixels));
+  controller.didScroll(page * Dimensions.get('window').width);
   const calls = await renderSlider(controller);
-  expect(controller.pixels).toBe(0);
-  expect(followed).toEqual([0]);
-  expect(calls).toEqual(['page 0']);
+  expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(page);
+  expect(calls).toEqual([]);
 });
 
 test('a press or a drag stops the autoscroll and letting go starts it again, by touch or by mouse', async () => {

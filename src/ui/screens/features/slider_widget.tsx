@@ -23,21 +23,16 @@ export interface SliderWidgetProps {
 export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoScroll, onPageChanged }: SliderWidgetProps) {
   const units = useSizeUnits();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const shown = useRef(0);
+  // A slider built again (its row scrolled back into the list) opens at the controller's page, where the
+  // background and the autoscroll still are; reloaded rows put the controller back at 0 first.
+  const [startPage] = useState(() => (width > 0 && items.length > 0 ? Math.min(items.length - 1, Math.max(0, Math.round(controller.pixels / width))) : 0));
+  const [index, setIndex] = useState(startPage);
+  const shown = useRef(startPage);
   const list = useRef<FlatList<SliderData>>(null);
   useLayoutEffect(() => {
     controller.setPageWidth(width);
   }, [controller, width]);
   useEffect(() => controller.attach({ scrollToOffset: (offset, animated) => list.current?.scrollToOffset({ offset, animated }) }), [controller]);
-  // A new slider (the rows reloaded) starts at its first page: the background and the autoscroll start
-  // there with it instead of at the page the last slider was left on.
-  useEffect(() => {
-    controller.didScroll(0);
-    onPageChanged(0);
-    // Once per slider: the callbacks it is given may change without the slider being a new one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -93,6 +88,7 @@ export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoS
         onScrollEndDrag={onStartAutoScroll}
         testID="slider-pages"
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        initialScrollIndex={startPage}
       />
       <PageDots count={items.length} current={index} />
     </View>

@@ -65,7 +65,9 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
   const [hasSlider, setHasSlider] = useState(false);
   const [pager] = useState(() => new PageController());
   const [blur] = useState(() => new BehaviorSubject(0));
-  const [slider] = useState(() => new SliderController({ publish: setSliderItems, animateToPage: (page) => pager.animateToPage(page) }));
+  const [slider] = useState(
+    () => new SliderController({ publish: setSliderItems, animateToPage: (page) => pager.animateToPage(page), jumpToFirstPage: () => pager.didScroll(0) }),
+  );
   const list = useRef<FlatList<PageItem>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0, header: 0 });
   const categoryId = categoryData?.id ?? null;
@@ -153,7 +155,13 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
     body = (
       <View style={styles.fill}>
         {pinnedBar ? null : appBar}
-        <ErrorView error={state.error} onRetry={loadFirstPage} />
+        <ErrorView
+          error={state.error}
+          onRetry={() => {
+            slider.rowsDropped();
+            loadFirstPage();
+          }}
+        />
       </View>
     );
   } else if (state.status === PaginatedStatus.initial) {

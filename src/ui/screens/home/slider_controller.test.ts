@@ -8,8 +8,13 @@ const slides = (count: number) => Array.from({ length: count }, () => new Slider
 function controller() {
   const published: (number | null)[] = [];
   const pages: number[] = [];
-  const slider = new SliderController({ publish: (s) => published.push(s === null ? null : s.length), animateToPage: (p) => pages.push(p) });
-  return { slider, published, pages };
+  const jumps: string[] = [];
+  const slider = new SliderController({
+    publish: (s) => published.push(s === null ? null : s.length),
+    animateToPage: (p) => pages.push(p),
+    jumpToFirstPage: () => jumps.push('first page'),
+  });
+  return { slider, published, pages, jumps };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -95,14 +100,21 @@ test.each([
   expect(blurSigma(pixels)).toBe(sigma);
 });
 
-test('after a refresh the autoscroll counts again from the first slide', () => {
-  const { slider, pages } = controller();
+test.each(['a refresh', 'a retry'] as const)('after %s the slider and its autoscroll start again from the first slide', (reload) => {
+  const { slider, pages, jumps } = controller();
   slider.rowsShown(slides(3));
   jest.advanceTimersByTime(1000);
   slider.pageChanged(2);
-  slider.refresh();
-  slider.rowsShown(slides(3));
-  jest.advanceTimersByTime(1000 + 8000);
+  if (reload === 'a refresh') {
+    slider.refresh();
+    slider.rowsShown(slides(3));
+    jest.advanceTimersByTime(1000);
+  } else {
+    // A retry keeps the published slides and their period.
+    slider.rowsDropped();
+  }
+  expect(jumps).toEqual(['first page']);
+  jest.advanceTimersByTime(8000);
   expect(pages).toEqual([1]);
 });
 

@@ -11,6 +11,8 @@ export interface SliderControllerHooks {
   publish(slides: readonly SliderData[] | null): void;
   /** Moves the slider to `page`. */
   animateToPage(page: number): void;
+  /** Puts the slider and the pictures behind it back at the first page at once. */
+  jumpToFirstPage(): void;
 }
 
 /**
@@ -75,6 +77,17 @@ export class SliderController {
     else this.start();
   }
 
+  /**
+   * The rows went (a reload or a retry): the slider that comes with the new rows opens at its first page,
+   * so the background and the count of the autoscroll go back there too.
+   */
+  rowsDropped(): void {
+    this.currentIndex = 0;
+    // The rows come back at the top.
+    this.innerOffset = 0;
+    this.hooks.jumpToFirstPage();
+  }
+
   /** A reload from the first page: the slides go and are published again after the new rows. */
   refresh(): void {
     this.stop();
@@ -82,9 +95,7 @@ export class SliderController {
     this.publishing = null;
     this.slides = null;
     this.published = false;
-    this.currentIndex = 0;
-    // The rows come back at the top.
-    this.innerOffset = 0;
+    this.rowsDropped();
     this.hooks.publish(null);
   }
 
