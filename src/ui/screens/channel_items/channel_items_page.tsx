@@ -7,19 +7,19 @@ import { PlaylistData } from '../../../models/response/playlist_data';
 import { BlocProvider, useBloc, useRepository } from '../../../platform/bloc';
 import { ChannelRepository } from '../../../repository/channel_repository';
 import type { ChannelItemsPageArgs } from '../../navigation/channel_items_page_args';
-import { playVideos } from '../../widgets/items/play_videos';
+import { playLoadedVideos } from '../../widgets/items/play_loaded_videos';
 import { PlaylistItem } from '../../widgets/items/playlist_item';
 import { VideoItem } from '../../widgets/items/video_item';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PersianText } from '../../widgets/persian_text';
-import { loadedVideos, PagedItemsView } from '../search/paged_items_view';
+import { PagedItemsView } from '../search/paged_items_view';
 import { ChannelItemsBloc } from './bloc/channel_items_bloc';
 
 function ChannelItems({ itemsType }: { itemsType: ChannelItemsType }) {
   const bloc = useBloc(ChannelItemsBloc);
   const itemBuilder = useCallback(
-    (index: number, item: MediaData | PlaylistData) => {
-      if (item instanceof MediaData) return <VideoItem media={item} onTap={() => playVideos(loadedVideos(bloc.state.items), index)} />;
+    (_: number, item: MediaData | PlaylistData) => {
+      if (item instanceof MediaData) return <VideoItem media={item} onTap={() => playLoadedVideos(bloc.state.items, item)} />;
       return item instanceof PlaylistData ? <PlaylistItem item={item} /> : <View />;
     },
     [bloc],

@@ -1,6 +1,5 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PaginatedState } from '../../../blocs/paginated_state';
 import { PageItemType } from '../../../enums/page_item_type';
 import { CategoryData } from '../../../models/response/category_data';
 import { ChannelPageItem } from '../../../models/response/channel_page_item';
@@ -10,24 +9,19 @@ import type { SubPageItem } from '../../../models/response/sub_page_item';
 import { useBloc } from '../../../platform/bloc';
 import { CategoryItem } from '../../widgets/items/category_item';
 import { ChannelItem } from '../../widgets/items/channel_item';
-import { playVideos } from '../../widgets/items/play_videos';
+import { playLoadedVideos } from '../../widgets/items/play_loaded_videos';
 import { PlaylistItem } from '../../widgets/items/playlist_item';
 import { VideoItem } from '../../widgets/items/video_item';
 import { PaginatedBlocView } from '../../widgets/paged/paginated_bloc_view';
 import { PaginatedListType } from '../../widgets/paged/paginated_list_type';
 import { FeatureItemsBloc } from '../home/bloc/feature_items_bloc';
 
-/** The loaded videos of the list, as the play queue: the records themselves, premium flags included. */
-function loadedVideos(state: PaginatedState<SubPageItem>): MediaData[] {
-  return state.items.filter((item): item is MediaData => item instanceof MediaData);
-}
-
 /** Every item of one row, page by page: videos as a list of cards, the others as a grid of tiles. */
 export function FeatureItems({ type }: { type: PageItemType }) {
   const bloc = useBloc(FeatureItemsBloc);
   const videoItem = useCallback(
-    (index: number, item: SubPageItem) =>
-      item instanceof MediaData ? <VideoItem media={item} onTap={() => playVideos(loadedVideos(bloc.state), index)} /> : <View />,
+    (_: number, item: SubPageItem) =>
+      item instanceof MediaData ? <VideoItem media={item} onTap={() => playLoadedVideos(bloc.state.items, item)} /> : <View />,
     [bloc],
   );
   const gridItem = useCallback((_: number, item: SubPageItem) => {

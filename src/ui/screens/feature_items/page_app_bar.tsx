@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFarsi } from '../../../l10n/localizations_scope';
 import { NavigatorHelper } from '../../navigation/navigator_helper';
 import { PersianText } from '../../widgets/persian_text';
 
@@ -11,10 +12,12 @@ import { PersianText } from '../../widgets/persian_text';
 export function PageAppBar({ title }: { title: string }) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  // Back points to the start of the line: right in Persian.
+  const backIcon = useIsFarsi() ? 'arrow-forward' : 'arrow-back';
   return (
     <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: theme.colors.background }]} testID="page-app-bar">
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} />}
+        icon={({ size, color }) => <MaterialIcons name={backIcon} size={size} color={color} />}
         iconColor={theme.colors.onSurface}
         onPress={() => NavigatorHelper.currentNestedNavigatorState?.dispatch(StackActions.pop())}
         testID="page-app-bar-back"

@@ -23,8 +23,11 @@ export interface SliderWidgetProps {
 export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoScroll, onPageChanged }: SliderWidgetProps) {
   const units = useSizeUnits();
   const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const shown = useRef(0);
+  // A slider built again (its row scrolled back into the list) opens at the controller's page, where the
+  // background and the autoscroll still are; reloaded rows put the controller back at 0 first.
+  const [startPage] = useState(() => (width > 0 && items.length > 0 ? Math.min(items.length - 1, Math.max(0, Math.round(controller.pixels / width))) : 0));
+  const [index, setIndex] = useState(startPage);
+  const shown = useRef(startPage);
   const list = useRef<FlatList<SliderData>>(null);
   useLayoutEffect(() => {
     controller.setPageWidth(width);
@@ -77,10 +80,15 @@ export function SliderWidget({ items, controller, onStopAutoScroll, onStartAutoS
         style={styles.pages}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onTouchStart={onStopAutoScroll}
-        onTouchEnd={onStartAutoScroll}
-        onTouchCancel={onStartAutoScroll}
+        // Pointer events cover a press by touch and by mouse; a drag the list takes over ends with its own
+        // drag events, not with the pointer's, so the autoscroll restarts only once the drag is over.
+        onPointerDown={onStopAutoScroll}
+        onPointerUp={onStartAutoScroll}
+        onScrollBeginDrag={onStopAutoScroll}
+        onScrollEndDrag={onStartAutoScroll}
+        testID="slider-pages"
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        initialScrollIndex={startPage}
       />
       <PageDots count={items.length} current={index} />
     </View>

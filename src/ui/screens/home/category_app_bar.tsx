@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useIsFarsi } from '../../../l10n/localizations_scope';
 import { useRepository } from '../../../platform/bloc';
 import { AuthenticationRepository } from '../../../repository/authentication_repository';
 import { NavigatorHelper } from '../../navigation/navigator_helper';
@@ -21,6 +22,8 @@ export function CategoryAppBar({ title, overSlider }: { title: string; overSlide
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const signedIn = useRepository(AuthenticationRepository).isAuthenticated;
+  // Back points to the start of the line: right in Persian.
+  const backIcon = useIsFarsi() ? 'arrow-forward' : 'arrow-back';
   const foreground = overSlider ? '#FFFFFF' : theme.colors.onSurface;
   return (
     <View
@@ -32,7 +35,7 @@ export function CategoryAppBar({ title, overSlider }: { title: string; overSlide
       testID="category-app-bar"
     >
       <IconButton
-        icon={({ size, color }) => <MaterialIcons name="arrow-back" size={size} color={color} style={overSlider ? shadow : undefined} />}
+        icon={({ size, color }) => <MaterialIcons name={backIcon} size={size} color={color} style={overSlider ? shadow : undefined} />}
         iconColor={foreground}
         onPress={() => NavigatorHelper.currentNestedNavigatorState?.dispatch(StackActions.pop())}
         testID="category-app-bar-back"

@@ -65,7 +65,9 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
   const [hasSlider, setHasSlider] = useState(false);
   const [pager] = useState(() => new PageController());
   const [blur] = useState(() => new BehaviorSubject(0));
-  const [slider] = useState(() => new SliderController({ publish: setSliderItems, animateToPage: (page) => pager.animateToPage(page) }));
+  const [slider] = useState(
+    () => new SliderController({ publish: setSliderItems, animateToPage: (page) => pager.animateToPage(page), jumpToFirstPage: () => pager.didScroll(0) }),
+  );
   const list = useRef<FlatList<PageItem>>(null);
   const metrics = useRef({ offset: 0, content: 0, viewport: 0, header: 0 });
   const categoryId = categoryData?.id ?? null;
@@ -153,7 +155,13 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
     body = (
       <View style={styles.fill}>
         {pinnedBar ? null : appBar}
-        <ErrorView error={state.error} onRetry={loadFirstPage} />
+        <ErrorView
+          error={state.error}
+          onRetry={() => {
+            slider.rowsDropped();
+            loadFirstPage();
+          }}
+        />
       </View>
     );
   } else if (state.status === PaginatedStatus.initial) {
@@ -173,7 +181,7 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
         extraData={renderItem}
         ListHeaderComponent={pinnedBar ? null : <View onLayout={onHeaderLayout}>{appBar}</View>}
         ListFooterComponent={
-          state.hasMore ? state.status === PaginatedStatus.failure ? <BottomError onRetry={fetchNextPage} /> : <FooterNudge after={footerNudgeMs} slider={slider} onNudge={checkNearEnd} /> : null
+          state.hasMore ? state.status === PaginatedStatus.failure ? <BottomError onRetry={fetchNextPage} /> : <FooterNudge key={state.items.length} after={footerNudgeMs} slider={slider} onNudge={checkNearEnd} /> : null
         }
         contentContainerStyle={layout.padded ? styles.padded : null}
         onScroll={onScroll}
@@ -196,7 +204,10 @@ export function FeaturesList({ featuresListKey, categoryData }: FeaturesListProp
   );
 }
 
-/** The loader at the end of the rows; a moment after it shows, the page checks whether it is near the end. */
+/**
+ * The loader at the end of the rows; a moment after it shows, the page checks whether it is near the end.
+ * It is keyed on the row count, so each page that arrives and still leaves it in view checks again.
+ */
 function FooterNudge({ after, slider, onNudge }: { after: number; slider: SliderController; onNudge: () => void }) {
   useEffect(() => slider.timers.after(after, onNudge), [after, slider, onNudge]);
   return <BottomLoader />;

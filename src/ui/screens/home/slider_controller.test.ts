@@ -8,8 +8,13 @@ const slides = (count: number) => Array.from({ length: count }, () => new Slider
 function controller() {
   const published: (number | null)[] = [];
   const pages: number[] = [];
-  const slider = new SliderController({ publish: (s) => published.push(s === null ? null : s.length), animateToPage: (p) => pages.push(p) });
-  return { slider, published, pages };
+  const jumps: string[] = [];
+  const slider = new SliderController({
+    publish: (s) => published.push(s === null ? null : s.length),
+    animateToPage: (p) => pages.push(p),
+    jumpToFirstPage: () => jumps.push('first page'),
+  });
+  return { slider, published, pages, jumps };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -93,4 +98,31 @@ test.each([
   [-20, 0],
 ])('a scroll offset of %p blurs the background by %p', (pixels, sigma) => {
   expect(blurSigma(pixels)).toBe(sigma);
+});
+
+test.each(['a refresh', 'a retry'] as const)('after %s the slider and its autoscroll start again from the first slide', (reload) => {
+  const { slider, pages, jumps } = controller();
+  slider.rowsShown(slides(3));
+  jest.advanceTimersByTime(1000);
+  slider.pageChanged(2);
+  if (reload === 'a refresh') {
+    slider.refresh();
+    slider.rowsShown(slides(3));
+    jest.advanceTimersByTime(1000);
+  } else {
+    // A retry keeps the published slides and their period.
+    slider.rowsDropped();
+  }
+  expect(jumps).toEqual(['first page']);
+  jest.advanceTimersByTime(8000);
+  expect(pages).toEqual([1]);
+});
+
+test('scrolling only the app bar away leaves the rows at 0 and the period running', () => {
+  const { slider, pages } = controller();
+  slider.rowsShown(slides(3));
+  jest.advanceTimersByTime(1000 + 5000);
+  for (let i = 0; i < 5; i += 1) slider.innerOffsetChanged(0);
+  jest.advanceTimersByTime(3000);
+  expect(pages).toEqual([1]);
 });

@@ -11,6 +11,8 @@ export interface SliderControllerHooks {
   publish(slides: readonly SliderData[] | null): void;
   /** Moves the slider to `page`. */
   animateToPage(page: number): void;
+  /** Puts the slider and the pictures behind it back at the first page at once. */
+  jumpToFirstPage(): void;
 }
 
 /**
@@ -25,6 +27,7 @@ export class SliderController {
   private publishing: (() => void) | null = null;
   private stopTimer: (() => void) | null = null;
   currentIndex = 0;
+  private innerOffset = 0;
 
   constructor(private readonly hooks: SliderControllerHooks) {}
 
@@ -63,10 +66,26 @@ export class SliderController {
     this.start();
   }
 
-  /** The rows' own scroll offset: 2 px or more down stops the autoscroll, less restarts it. */
+  /**
+   * The rows' own scroll offset: 2 px or more down stops the autoscroll, less restarts it. Only a change
+   * counts: while the app bar scrolls away the rows stay at 0, and each of those events would restart it.
+   */
   innerOffsetChanged(pixels: number): void {
+    if (pixels === this.innerOffset) return;
+    this.innerOffset = pixels;
     if (pixels >= 2) this.stop();
     else this.start();
+  }
+
+  /**
+   * The rows went (a reload or a retry): the slider that comes with the new rows opens at its first page,
+   * so the background and the count of the autoscroll go back there too.
+   */
+  rowsDropped(): void {
+    this.currentIndex = 0;
+    // The rows come back at the top.
+    this.innerOffset = 0;
+    this.hooks.jumpToFirstPage();
   }
 
   /** A reload from the first page: the slides go and are published again after the new rows. */
@@ -76,6 +95,7 @@ export class SliderController {
     this.publishing = null;
     this.slides = null;
     this.published = false;
+    this.rowsDropped();
     this.hooks.publish(null);
   }
 

@@ -17,10 +17,11 @@ export function NotificationItem({ data, onTap }: NotificationItemProps) {
   const cubit = useBloc(NotificationCubit);
   const theme = useTheme();
   const units = useSizeUnits();
-  // Each time the row is shown with data still unread; the row itself keeps its dot.
+  // After every build of a row still unread (the row keeps its dot). The mark publishes nothing, so it
+  // cannot build the row again.
   useEffect(() => {
     if (data.isRead !== true) cubit.setReadNotification(data.id);
-  }, [cubit, data]);
+  });
   return (
     <Pressable onPress={() => onTap(data)} style={[styles.row, { backgroundColor: theme.colors.surface }]} testID={`notification ${data.id}`}>
       <View style={styles.leading}>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MediaData } from '../../../models/response/media_data';
 import type { ClassOf } from '../../../platform/bloc';
 import { PaginatedBlocView, type PagedStateHolder, type PaginatedBlocViewProps } from '../../widgets/paged/paginated_bloc_view';
 import { PaginatedListType } from '../../widgets/paged/paginated_list_type';
@@ -24,11 +23,6 @@ export function PagedItemsView<B extends PagedStateHolder>({ type, videos, itemB
       itemBuilder={itemBuilder}
     />
   );
-}
-
-/** The videos among loaded items, as the queue a tapped one plays in. */
-export function loadedVideos(items: readonly unknown[]): MediaData[] {
-  return items.filter((item): item is MediaData => item instanceof MediaData);
 }
 
 function videoGap() {

@@ -14,21 +14,21 @@ import { SearchRepository } from '../../../repository/search_repository';
 import type { SearchByTypePageArgs } from '../../navigation/search_by_type_page_args';
 import { CategoryItem } from '../../widgets/items/category_item';
 import { ChannelItem } from '../../widgets/items/channel_item';
-import { playVideos } from '../../widgets/items/play_videos';
+import { playLoadedVideos } from '../../widgets/items/play_loaded_videos';
 import { PlaylistItem } from '../../widgets/items/playlist_item';
 import { VideoItem } from '../../widgets/items/video_item';
 import { PageAppBar } from '../../widgets/page_app_bar';
 import { PersianText } from '../../widgets/persian_text';
 import { SearchByTypeBloc } from './bloc/search_by_type_bloc';
-import { loadedVideos, PagedItemsView } from './paged_items_view';
+import { PagedItemsView } from './paged_items_view';
 import { searchTexts } from './search_texts';
 
 function ResultsOfType({ searchType }: { searchType: SearchType }) {
   const bloc = useBloc(SearchByTypeBloc);
   const itemBuilder = useCallback(
-    (index: number, item: SubPageItem | TagData) => {
+    (_: number, item: SubPageItem | TagData) => {
       if (searchType === SearchType.video && item instanceof MediaData) {
-        return <VideoItem media={item} onTap={() => playVideos(loadedVideos(bloc.state.items), index)} />;
+        return <VideoItem media={item} onTap={() => playLoadedVideos(bloc.state.items, item)} />;
       }
       if (searchType === SearchType.channel && item instanceof ChannelPageItem) return <ChannelItem item={item} />;
       if (searchType === SearchType.playlist && item instanceof PlaylistData) return <PlaylistItem item={item} />;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { ThemeDataExtensions } from '../../../config/theme/theme_data_extensions';
 import { IntExtension } from '../../../extensions/int_extension';
+import { useIsFarsi } from '../../../l10n/localizations_scope';
 import { useRepository } from '../../../platform/bloc';
 import { AuthenticationRepository } from '../../../repository/authentication_repository';
 import { useSizeUnits } from '../../../utils/size_units';
@@ -32,6 +33,8 @@ export interface LibraryItemProps {
 export function LibraryItem({ title, iconData, iconWidget, count, onTap, isPrivate, needsLogin, testID }: LibraryItemProps) {
   const theme = useTheme();
   const units = useSizeUnits();
+  // The arrow points to where the entry leads: the end of the line, left in Persian.
+  const arrow = useIsFarsi() ? 'arrow-back-ios' : 'arrow-forward-ios';
   const authentication = useRepository(AuthenticationRepository);
   const messages = useMessageContext();
   const onPress = () => {
@@ -58,7 +61,7 @@ export function LibraryItem({ title, iconData, iconWidget, count, onTap, isPriva
       <View style={styles.flex} />
       {count !== undefined && !isPrivate ? <PersianText data={IntExtension.compact(count)} /> : null}
       <View style={styles.wideGap} />
-      <MaterialIcons name={isPrivate ? 'lock' : 'arrow-forward-ios'} size={trailingSize} color={theme.colors.onSurface} />
+      <MaterialIcons name={isPrivate ? 'lock' : arrow} size={trailingSize} color={theme.colors.onSurface} />
     </Pressable>
   );
 }

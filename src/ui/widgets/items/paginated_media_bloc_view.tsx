@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { PaginatedStatus } from '../../../blocs/paginated_status';
 import type { MediaData } from '../../../models/response/media_data';
 import type { ClassOf } from '../../../platform/bloc';
@@ -32,15 +32,25 @@ export interface PaginatedMediaBlocViewProps<B extends MediaStateHolder> {
  */
 export function PaginatedMediaBlocView<B extends MediaStateHolder>(props: PaginatedMediaBlocViewProps<B>) {
   const { state, loadFirstPage, loadNextPage } = useMediaPages(props.type);
+  const refreshControl = props.disableRefresh ? undefined : <RefreshControl refreshing={false} onRefresh={loadFirstPage} />;
+  // The error and the spinner can be pulled too: a scroll view that fills the page carries the wrapper.
+  const pullable = (child: React.ReactElement) =>
+    refreshControl === undefined ? (
+      child
+    ) : (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID="paginated-media-pullable">
+        {child}
+      </ScrollView>
+    );
 
   let content;
   switch (paginatedContent(state, true)) {
     case 'error':
     case 'empty':
-      content = <ErrorView error={state.error} onRetry={loadFirstPage} />;
+      content = pullable(<ErrorView error={state.error} onRetry={loadFirstPage} />);
       break;
     case 'loading':
-      content = <LoadingIndicator />;
+      content = pullable(<LoadingIndicator />);
       break;
     case 'items':
       content = (
@@ -61,11 +71,11 @@ export function PaginatedMediaBlocView<B extends MediaStateHolder>(props: Pagina
           showRemoveFromDownloads={false}
           attachController={props.attachController}
           disposeController
-          refreshControl={props.disableRefresh ? undefined : <RefreshControl refreshing={false} onRefresh={loadFirstPage} />}
+          refreshControl={refreshControl}
         />
       );
   }
   return <View style={styles.fill}>{content}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, grow: { flexGrow: 1 } });
