@@ -70,6 +70,8 @@ test('the download button says downloads are unavailable in the web build and as
 
 test('the attachments of a video: name, description, size and type, and a download that says it is unavailable', async () => {
   await playVideo('video-cells');
+  // The attachments are the third tab of the video's details.
+  await page.getByTestId('media-details-tab 2').click();
   const list = page.getByTestId('attachments-list');
   await list.waitFor();
   const rows = ['attachment-cell-diagram', 'attachment-cell-notes', 'attachment-cell-glossary'];
