@@ -4,7 +4,7 @@ import { tavrixAsmsLog } from '../asms/tavrix_asms_log';
 import { TavrixAsmsSubtitle } from '../asms/tavrix_asms_subtitle';
 import { TavrixAsmsSubtitleSegment } from '../asms/tavrix_asms_subtitle_segment';
 import { TavrixAsmsTrack } from '../asms/tavrix_asms_track';
-import { TavrixAsmsUtils } from '../asms/tavrix_asms_utils';
+import { getDataFromUrl } from '../asms/get_data_from_url';
 import { HlsMasterPlaylist } from './hls_parser/hls_master_playlist';
 import { HlsMediaPlaylist } from './hls_parser/hls_media_playlist';
 import { HlsPlaylistParser } from './hls_parser/hls_playlist_parser';
@@ -96,7 +96,7 @@ export class TavrixHlsUtils {
    */
   private static async parseSubtitlesPlaylist(rendition: Rendition): Promise<TavrixAsmsSubtitle | undefined> {
     try {
-      const text = await TavrixAsmsUtils.getDataFromUrl(rendition.url);
+      const text = await getDataFromUrl(rendition.url);
       if (text === undefined) return undefined;
       const playlist = await HlsPlaylistParser.create().parseString(rendition.url, text);
       if (!(playlist instanceof HlsMediaPlaylist)) throw new Error(`Not a media playlist: ${rendition.url}`);
