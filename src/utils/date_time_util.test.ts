@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/utils/time_zone_test_environment.ts
+ * @jest-environment ./src/utils/testing/time_zone_test_environment.ts
  */
 import { DateTimeUtil } from './date_time_util';
 

@@ -1,6 +1,6 @@
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationLogout } from './authentication_event';
-import { ScriptedAuthenticationRepository } from './scripted_authentication_repository';
+import { ScriptedAuthenticationRepository } from './testing/scripted_authentication_repository';
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -5,7 +5,7 @@ import type { ConnectivityResult } from '../../platform/connectivity/connectivit
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
 import type { AuthenticationStatus } from '../authentication/authentication_status';
-import { ScriptedAuthenticationRepository } from '../authentication/scripted_authentication_repository';
+import { ScriptedAuthenticationRepository } from '../authentication/testing/scripted_authentication_repository';
 import type { BaseBlocState } from '../base_bloc_state';
 import { ConnectivityCubit } from '../connectivity/connectivity_cubit';
 import { ErrorState } from '../error_state';

@@ -5,7 +5,7 @@ import { ImageSize } from '../../models/response/image_size';
 import { UserData } from '../../models/response/user_data';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
 import { AuthenticationBloc } from '../authentication/authentication_bloc';
-import { ScriptedAuthenticationRepository } from '../authentication/scripted_authentication_repository';
+import { ScriptedAuthenticationRepository } from '../authentication/testing/scripted_authentication_repository';
 import type { BaseBlocState } from '../base_bloc_state';
 import { ConnectivityCubit } from '../connectivity/connectivity_cubit';
 import { ErrorState } from '../error_state';

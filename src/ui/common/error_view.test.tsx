@@ -3,7 +3,7 @@ import React from 'react';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsFa } from '../../l10n/app_localizations_fa';
 import { l10n } from '../../l10n/l10n';
-import { renderWidget } from '../widgets/render_widget';
+import { renderWidget } from '../widgets/testing/render_widget';
 import { ErrorView } from './error_view';
 import { caughtErrors, type CaughtErrorKind } from './testing/caught_errors';
 

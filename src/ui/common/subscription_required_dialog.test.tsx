@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
-import { renderWidget } from '../widgets/render_widget';
+import { renderWidget } from '../widgets/testing/render_widget';
 import { SubscriptionRequiredDialog } from './subscription_required_dialog';
 
 describe('SubscriptionRequiredDialog', () => {

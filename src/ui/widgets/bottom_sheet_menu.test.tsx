@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BottomSheetMenu } from './bottom_sheet_menu';
 import { BottomSheetMenuItem } from './bottom_sheet_menu_item';
 import type { OverlayRoute } from './overlay_host';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 
 const icon = (name: string) =>
   function Icon() {

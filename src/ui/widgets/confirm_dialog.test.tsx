@@ -3,7 +3,7 @@ import React from 'react';
 import { ConfirmDialog } from './confirm_dialog';
 import { MessageDialog } from './message_dialog';
 import type { OverlayHostHandle, OverlayRoute } from './overlay_host';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 
 function open(locale: string, show: (host: OverlayHostHandle) => OverlayRoute): OverlayRoute {
   const { overlays } = renderWidget(<></>, { locale });

@@ -5,7 +5,7 @@ import { CustomTextField } from './custom_text_field';
 import { CustomTextFormField } from './custom_text_form_field';
 import { Form } from './form';
 import { FormController } from './form_controller';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 import { TextEditingController } from './text_editing_controller';
 
 const input = () => screen.getByTestId('field');

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { AvatarView } from './avatar_view';
 import { ImageView } from './image_view';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 
 const placeholder = <View testID="placeholder" />;
 const picture = () => screen.queryByTestId('image-view-picture');

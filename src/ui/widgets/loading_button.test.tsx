@@ -6,7 +6,7 @@ import { LoadingButton } from './loading_button';
 import { LoadingButtonController } from './loading_button_controller';
 import { LoadingTextButton } from './loading_text_button';
 import { AppText } from './app_text';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 
 function shows(testID: string) {
   const button = screen.getByTestId(testID);

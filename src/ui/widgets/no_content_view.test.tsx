@@ -3,7 +3,7 @@ import React from 'react';
 import { l10n } from '../../l10n/l10n';
 import { lookupAppLocalizations } from '../../l10n/lookup_app_localizations';
 import { NoContentView } from './no_content_view';
-import { loadIconFonts, renderWidget } from './render_widget';
+import { loadIconFonts, renderWidget } from './testing/render_widget';
 
 beforeAll(loadIconFonts);
 

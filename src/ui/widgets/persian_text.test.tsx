@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { PersianText } from './persian_text';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 
 
 describe('PersianText', () => {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppText } from './app_text';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 import { SectionItem } from './section_item';
 import { SectionsList } from './sections_list';
 

@@ -10,7 +10,7 @@ import { PlanType } from '../../models/response/plan_type';
 import { PremiumData } from '../../models/response/premium_data';
 import { BlocProvider } from '../../platform/bloc';
 import { FakeConnectivity } from '../../platform/connectivity/fake_connectivity';
-import { renderWidget } from './render_widget';
+import { renderWidget } from './testing/render_widget';
 import { TextLogoWidget } from './text_logo_widget';
 
 const silver = new PremiumData({ isPremium: true, plans: [new Plan({ groupType: PlanType.silver })] });

@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 import { of } from 'rxjs';
 import { PaperProvider } from 'react-native-paper';
 import { AuthenticationBloc } from '../../../blocs/authentication/authentication_bloc';
-import { ScriptedAuthenticationRepository } from '../../../blocs/authentication/scripted_authentication_repository';
+import { ScriptedAuthenticationRepository } from '../../../blocs/authentication/testing/scripted_authentication_repository';
 import { CheckForUpdateCubit } from '../../../blocs/check_for_update/check_for_update_cubit';
 import { ConnectivityCubit } from '../../../blocs/connectivity/connectivity_cubit';
 import { LanguageCubit } from '../../../blocs/language/language_cubit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApplicationReleaseData } from '../../../models/response/application_release_data';
-import { renderWidget } from '../../widgets/render_widget';
+import { renderWidget } from '../../widgets/testing/render_widget';
 import { AvailableNewVersionDialog } from './available_new_version_dialog';
 
 const release = new ApplicationReleaseData({ versionCode: 21, versionName: '2.1.0', releaseNote: 'Faster player, 3 fixes' });

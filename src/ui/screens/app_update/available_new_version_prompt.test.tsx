@@ -6,7 +6,7 @@ import { BlocProvider, RepositoryProvider } from '../../../platform/bloc';
 import { FakeKeyValueStore } from '../../../platform/key_value_store/fake_key_value_store';
 import { FakeSecureStore } from '../../../platform/secure_store/fake_secure_store';
 import { SharedPreferencesUtil } from '../../../utils/shared_preferences_util';
-import { renderWidget } from '../../widgets/render_widget';
+import { renderWidget } from '../../widgets/testing/render_widget';
 import { AvailableNewVersionPrompt } from './available_new_version_prompt';
 
 /** The service's answers to successive update checks. */

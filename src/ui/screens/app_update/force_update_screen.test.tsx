@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ApplicationReleaseData } from '../../../models/response/application_release_data';
-import { renderWidget } from '../../widgets/render_widget';
+import { renderWidget } from '../../widgets/testing/render_widget';
 import { ForceUpdateScreen } from './force_update_screen';
 
 describe('ForceUpdateScreen', () => {

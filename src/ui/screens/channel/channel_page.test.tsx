@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ChannelPageItem } from '../../../models/response/channel_page_item';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { ChannelPage } from './channel_page';
 

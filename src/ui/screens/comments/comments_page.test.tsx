@@ -3,7 +3,7 @@ import React from 'react';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
 import { RepositoryProvider } from '../../../platform/bloc';
 import { SheetController } from '../../main/sheet_controller';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { CommentsPage } from './comments_page';
 

@@ -14,7 +14,7 @@ import { FavoriteRepository } from '../../../repository/favorite_repository';
 import { MediaRepository } from '../../../repository/media_repository';
 import { UserRepository } from '../../../repository/user_repository';
 import { DownloadService } from '../../../service/download/download_service';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { PlayerFileServicesProvider, type PlayerFileServices } from '../video_player/player_file_services';
 import { MediaDetails } from './media_details';

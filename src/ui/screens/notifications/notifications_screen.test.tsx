@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { NotificationsScreen } from './notifications_screen';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
 import { MediaData } from '../../../models/response/media_data';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { ReportErrorPage } from './report_error_page';
 

@@ -9,7 +9,7 @@ import type { Fault } from '../../../../tools/service/faults';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
 import { ChannelItemsPageArgs } from '../../navigation/channel_items_page_args';
 import { SearchByTypePageArgs } from '../../navigation/search_by_type_page_args';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { ChannelPage } from '../channel/channel_page';
 import { ChannelItemsPage } from '../channel_items/channel_items_page';
 import { NotificationsScreen } from '../notifications/notifications_screen';

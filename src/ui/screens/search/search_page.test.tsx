@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { SearchPage } from './search_page';
 import { browseScreenHost } from './testing/browse_screen_host';
 

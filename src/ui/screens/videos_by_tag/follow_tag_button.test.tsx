@@ -3,7 +3,7 @@ import React from 'react';
 import { BlocProvider, useRepository } from '../../../platform/bloc';
 import { TagRepository } from '../../../repository/tag_repository';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { TagCubit } from './bloc/tag_cubit';
 import { FollowTagButton } from './follow_tag_button';

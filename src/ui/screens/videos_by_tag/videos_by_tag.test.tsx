@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { TagData } from '../../../models/response/tag_data';
 import { startApiTestBed, type ApiTestBed } from '../../../../tools/service/api_test_bed';
-import { loadIconFonts } from '../../widgets/render_widget';
+import { loadIconFonts } from '../../widgets/testing/render_widget';
 import { browseScreenHost } from '../search/testing/browse_screen_host';
 import { VideosByTag } from './videos_by_tag';
 

@@ -15,7 +15,7 @@ import type { PermissionStatus } from '../../../../platform/permissions/permissi
 import { AttachmentRepository } from '../../../../repository/attachment_repository';
 import { FileUtils } from '../../../../utils/file_utils';
 import { startApiTestBed, type ApiTestBed } from '../../../../../tools/service/api_test_bed';
-import { loadIconFonts, renderWidget } from '../../../widgets/render_widget';
+import { loadIconFonts, renderWidget } from '../../../widgets/testing/render_widget';
 import { PlayerFileServicesProvider, type PlayerFileServices } from '../player_file_services';
 import { AttachmentCubit } from './bloc/attachment_cubit';
 import { DownloadButton } from './download_button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { MediaData } from '../../../../models/response/media_data';
-import { loadIconFonts, renderWidget } from '../../../widgets/render_widget';
+import { loadIconFonts, renderWidget } from '../../../widgets/testing/render_widget';
 import { MediaOptionActionType } from '../../media_options/media_option_action_type';
 import { PlayerOptionsMenu } from './player_options_menu';
 

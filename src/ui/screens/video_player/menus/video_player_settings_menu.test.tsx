@@ -9,7 +9,7 @@ import { FakeConnectivity } from '../../../../platform/connectivity/fake_connect
 import { FakeScreenControl } from '../../../../platform/screen/fake_screen_control';
 import { VideoPlayerService } from '../../../../service/video_player_service';
 import { videoPlayerService } from '../../../main/video_player_service';
-import { renderWidget } from '../../../widgets/render_widget';
+import { renderWidget } from '../../../widgets/testing/render_widget';
 import { VideoPlayerSettingsMenu } from './video_player_settings_menu';
 
 const CLIP = 'https://media.test/clip.mp4';

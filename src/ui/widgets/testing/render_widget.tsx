@@ -3,10 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, type RenderResult } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import type { AppTheme } from '../../config/theme/app_theme';
-import { lightTheme } from '../../config/theme/light_theme';
-import { LocalizationsScope } from '../../l10n/localizations_scope';
-import { OverlayHost, useOverlayHost, type OverlayHostHandle } from './overlay_host';
+import type { AppTheme } from '../../../config/theme/app_theme';
+import { lightTheme } from '../../../config/theme/light_theme';
+import { LocalizationsScope } from '../../../l10n/localizations_scope';
+import { OverlayHost, useOverlayHost, type OverlayHostHandle } from '../overlay_host';
 
 export interface RenderWidgetOptions {
   locale?: string;

@@ -1,6 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import type { AuthenticationRepositoryPort } from './authentication_repository_port';
-import type { AuthenticationStatus } from './authentication_status';
+import type { AuthenticationRepositoryPort } from '../authentication_repository_port';
+import type { AuthenticationStatus } from '../authentication_status';
 
 /**
  * An in-memory authentication repository for state-holder tests: `report` pushes a status to the
