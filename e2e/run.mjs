@@ -8,6 +8,8 @@ function run(cmd, args, env = {}) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+// The service streams the test media; a fresh clone makes it here when no earlier test has.
+run('node', ['tools/media/ensure_media.mjs']);
 if (!process.argv.includes('--no-export')) {
   exportWeb('dist-e2e', { CI: '1' });
 }

@@ -5,8 +5,10 @@ import { startService, type RunningService } from '../../../tools/service/start_
 import { DownloadTaskStatus, type EnqueueRequest } from './download_manager';
 import { createNodeDownloadManager } from './download_manager_adapter.node';
 import type { QueuedDownloadManager } from './queued_download_manager';
+import { ensureMediaSync } from '../../../tools/media/ensure_media_sync';
 
-const MEDIA_ROOT = join(__dirname, '../../../tools/media/out');
+// A fresh clone has no test media until some test asks for it.
+const MEDIA_ROOT = ensureMediaSync();
 
 describe('the Node download manager', () => {
   let service: RunningService;

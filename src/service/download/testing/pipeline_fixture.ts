@@ -13,12 +13,14 @@ import { objectStoreBackend } from '../../../platform/object_store/object_store_
 import { createSharedPortNames, createThreadPortRegistry } from '../../../platform/ports/ports_adapter.node';
 import { DownloadRepository } from '../../../repository/download_repository';
 import { FileUtils } from '../../../utils/file_utils';
+import { ensureMediaSync } from '../../../../tools/media/ensure_media_sync';
 import { startApiTestBed } from '../../../../tools/service/api_test_bed';
 import { DownloadService } from '../download_service';
 import type { DownloadTaskInfo } from '../download_task_info';
 import type { BackgroundJob, WorkerRequest } from './background_worker_thread';
 
-export const MEDIA_ROOT = join(__dirname, '../../../../tools/media/out');
+// Made (or checked) once per test file: a fresh clone has no test media until some test asks for it.
+export const MEDIA_ROOT = ensureMediaSync();
 const TS_WORKER = join(__dirname, '../../../db/testing/ts_worker.js');
 const WORKER_SCRIPT = join(__dirname, 'background_worker_thread.ts');
 const WAIT_MS = 20000;

@@ -14,12 +14,15 @@ import type { PermissionStatus } from '../../../../../platform/permissions/permi
 import { AttachmentRepository } from '../../../../../repository/attachment_repository';
 import { MediaRepository } from '../../../../../repository/media_repository';
 import { FileUtils } from '../../../../../utils/file_utils';
+import { ensureMediaSync } from '../../../../../../tools/media/ensure_media_sync';
 import { startApiTestBed, type ApiTestBed } from '../../../../../../tools/service/api_test_bed';
 import { AttachmentCubit } from './attachment_cubit';
 import { AttachmentDownloadProgress, AttachmentDownloaded, AttachmentNotDownloaded, NoStoragePermission } from './attachment_state';
 
 const MEDIA_ID = 'video-cells';
-const MEDIA_ROOT = join(__dirname, '../../../../../../tools/media/out');
+// A fresh clone has no test media until some test asks for it; the slow file needs more than the default time.
+const MEDIA_ROOT = ensureMediaSync();
+jest.setTimeout(30000);
 
 describe('AttachmentCubit', () => {
   let bed: ApiTestBed;
