@@ -5,12 +5,17 @@ import { Button, useTheme } from 'react-native-paper';
 import { TavrixEventType, TavrixSubtitlesSourceType, TavrixUtils, type TavrixEvent } from 'tavrix';
 import { PremiumUserCubit } from '../../../../blocs/premium_user/premium_user_cubit';
 import { SubtitleCubit } from '../../../../blocs/video_player/subtitle_cubit';
+import { VideoPlayerBloc } from '../../../../blocs/video_player/video_player_bloc';
+import { LinkSettings } from '../../../../config/link_settings';
 import { ChangedMainSubtitle, NoSelectedAnySubtitle } from '../../../../blocs/video_player/subtitle_state';
 import { SubtitleType } from '../../../../blocs/video_player/subtitle_type';
 import { useAppLocalizations } from '../../../../l10n/localizations_scope';
 import { BlocProvider, useBloc, useBlocState, useRepository } from '../../../../platform/bloc';
 import { screenControl } from '../../../../platform/screen/screen_control_adapter';
+import { shareSheet } from '../../../../platform/share/share_sheet_adapter';
+import { AuthenticationRepository } from '../../../../repository/authentication_repository';
 import type { VideoPlayerService } from '../../../../service/video_player_service';
+import { ShareUtil } from '../../../../utils/share_util';
 import { SharedPreferencesUtil } from '../../../../utils/shared_preferences_util';
 import { useMessageContext } from '../../../common/use_message_context';
 import { NavigatorHelper } from '../../../navigation/navigator_helper';
@@ -34,6 +39,7 @@ import {
   verticalDragKindOf,
   type VerticalDragKind,
 } from '../gestures/gesture_rules';
+import { PlayerOptionsMenu } from '../menus/player_options_menu';
 import { VideoPlayerAudioTracksMenu } from '../menus/video_player_audio_tracks_menu';
 import { VideoPlayerSettingsMenu } from '../menus/video_player_settings_menu';
 import { PlayerProgressBar } from '../player_progress_bar';
@@ -44,6 +50,7 @@ import { TavrixSubtitlesDrawer } from '../subtitles/tavrix_subtitles_drawer';
 import { TavrixSubtitlesDrawerController } from '../subtitles/tavrix_subtitles_drawer_controller';
 import { controlsTexts } from './controls_texts';
 import { defaultSubtitles, isVideoFinished, isVideoLoading } from './controls_rules';
+import { playerOptionAction } from './player_option_action';
 import { HideTimer } from './hide_timer';
 import { setPausedBySubtitleTap } from './paused_by_subtitle_tap';
 import { seekWhenReady } from './seek_when_ready';
@@ -74,6 +81,8 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
   const subtitleCubit = useBloc(SubtitleCubit);
   const dictionaryCubit = useBloc(DictionaryCubit);
   const premium = useBloc(PremiumUserCubit);
+  const playerBloc = useBloc(VideoPlayerBloc);
+  const authentication = useRepository(AuthenticationRepository);
   const panel = useRepository(PanelController);
   const sharedPref = useRepository(SharedPreferencesUtil);
   const overlay = useOverlayHost();
@@ -390,6 +399,24 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
   const audioTracks = controller.tavrixAsmsAudioTracks?.length ?? 0;
   const lineButtons = subtitleState instanceof ChangedMainSubtitle ? (subtitleState.subtitles?.length ?? 0) > 0 : (service.mainSubtitles?.length ?? 0) > 0;
   const mainBottom = controlsShown ? (fullScreen ? 70 : 35) : 0;
+  const openOptions = (current: NonNullable<typeof media>) =>
+    overlay.showBottomSheet(
+      () => (
+        <PlayerOptionsMenu
+          media={current}
+          onSelected={(type) =>
+            playerOptionAction(type, current, {
+              overlays: overlay,
+              player: playerBloc,
+              signedIn: authentication.isAuthenticated,
+              share: new ShareUtil(shareSheet, LinkSettings.webSiteBaseUrl),
+              isFarsi: texts.isFarsi,
+            })
+          }
+        />
+      ),
+      { topRadius: 20 },
+    );
   const openSettings = () =>
     overlay.showBottomSheet(() => (
       <VideoPlayerSettingsMenu
@@ -427,6 +454,11 @@ export function PlayerControls({ service, mainStyle, secondStyle }: PlayerContro
         <View style={[StyleSheet.absoluteFill, { opacity: controlsShown ? 1 : 0 }]} pointerEvents={controlsShown ? 'box-none' : 'none'} testID={controlsShown ? 'player-controls-shown' : 'player-controls-hidden'}>
           <View style={styles.veil} pointerEvents="none" />
           <View style={styles.top}>
+            {media !== undefined && (
+              <Pressable onPress={() => openOptions(media)} accessibilityRole="button" testID="player-options-button" style={styles.icon}>
+                <MaterialIcons name="more-vert" size={24} color={WHITE} />
+              </Pressable>
+            )}
             {!(subtitleState instanceof NoSelectedAnySubtitle) && (
               <Pressable onPress={() => void subtitleCubit.swapSubtitles()} accessibilityRole="button" testID="player-swap-subtitles" style={styles.icon}>
                 <MaterialIcons name="swap-vert" size={24} color={WHITE} />
