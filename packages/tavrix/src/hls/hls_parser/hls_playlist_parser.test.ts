@@ -164,9 +164,9 @@ describe('HlsPlaylistParser', () => {
       for (let i = 0; i < n; i++) lines.push(`#EXT-X-STREAM-INF:BANDWIDTH=${i + 1},CODECS="avc1.64001f,mp4a.40.2",AUDIO="a${i}"`, `v${i}.m3u8`);
       const text = lines.join('\n');
       return () => parse(text);
-    }, 3_000);
-    // About 4 when linear; a search per rendition line made it 12 and more.
-    expect(ratio).toBeLessThan(7);
+    }, 750);
+    // About 16 when linear; a search per rendition line grows with the square, several times that.
+    expect(ratio).toBeLessThan(48);
   });
 
   test('a parser exception reads as a signal exception', () => {
