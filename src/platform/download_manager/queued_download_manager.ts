@@ -65,6 +65,7 @@ function randomId(): string {
 export class QueuedDownloadManager implements DownloadManager {
   readonly available = true;
   private tableHandle: TaskTable | undefined;
+  private closed = false;
   private callback: DownloadCallback | undefined;
   private step = 10;
   /** Running tasks of this handle and why they were stopped. */
@@ -120,6 +121,7 @@ export class QueuedDownloadManager implements DownloadManager {
   }
 
   close(): void {
+    this.closed = true;
     for (const { controller } of this.running.values()) controller.abort();
     this.options.control?.close();
     this.tableHandle?.close();
@@ -164,8 +166,12 @@ export class QueuedDownloadManager implements DownloadManager {
     }
   }
 
-  /** Stores the state first, so whoever reads the table after the report sees it. */
+  /**
+   * Stores the state first, so whoever reads the table after the report sees it. Transfers stopped by
+   * `close` end after it: they leave the table as it was rather than open it again.
+   */
   private update(taskId: string, status: DownloadTaskStatus, progress: number): void {
+    if (this.closed) return;
     if (!this.table().update(taskId, status, progress)) return;
     this.report(taskId, status, progress);
   }
